@@ -1,0 +1,104 @@
+import { expect, test } from '@playwright/test'
+import { DEFAULT_QUOTES } from '../src/constants/quotes'
+import { fixtureRequests, lifecycleLog, openApp, setFixture, setPageVisible, storedValue } from './support'
+
+const DISPLAY_KEYS = [
+  'showDate',
+  'showDay',
+  'showSecond',
+  'rotate180',
+  'show24',
+  'showCalender',
+  'showEncourageText',
+  'encourageText',
+  'encourageTextList',
+  'lightForever',
+  'encourageTextListIndex',
+]
+
+test('the first start writes the display defaults and the marker; the next start reads them back', async ({ page }) => {
+  await openApp(page)
+  await expect.poll(() => storedValue(page, 'DEFAULT_VALUE_SET')).toBe(true)
+  for (const key of DISPLAY_KEYS) expect(await storedValue(page, key)).not.toBeUndefined()
+  expect(await storedValue(page, 'encourageTextList')).toEqual(DEFAULT_QUOTES.en)
+
+  await page.evaluate(() => localStorage.setItem('showSecond', 'false'))
+  await page.reload()
+  await page.waitForFunction(() => 'pages' in ((window as unknown as { __tikora?: object }).__tikora ?? {}))
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __tikora: { store: { showSecond: boolean } } }).__tikora.store.showSecond))
+    .toBe(false)
+})
+
+for (const [locale, code, lang] of [
+  ['zh-CN', 'zh', 'zh-CN'],
+  ['zh-TW', 'zhTW', 'zh-TW'],
+  ['en-US', 'en', 'en'],
+  ['ja-JP', 'ja', 'ja'],
+] as const) {
+  test.describe(`with the browser in ${locale}`, () => {
+    test.use({ locale })
+    test(`the app speaks ${code}`, async ({ page }) => {
+      await openApp(page)
+      await expect(page.locator('html')).toHaveAttribute('lang', lang)
+      await expect.poll(() => storedValue(page, 'encourageText')).toBe(DEFAULT_QUOTES[code][0])
+      const interval = await page.evaluate(
+        () => (window as unknown as { __tikora: { store: { timeindexsetting: { item: string } } } }).__tikora.store.timeindexsetting.item,
+      )
+      expect(interval.startsWith('10')).toBe(true)
+    })
+  })
+}
+
+test('losing and regaining the network shows the connection toast and fetches the configuration again', async ({
+  page,
+  context,
+}) => {
+  const device = await openApp(page)
+  await expect.poll(async () => (await fixtureRequests(device)).filter((r) => r.path === '/ad-config/ad-config').length).toBe(1)
+  const netStatus = () =>
+    page.evaluate(() => (window as unknown as { __tikora: { store: { netStatus: boolean } } }).__tikora.store.netStatus)
+  await expect.poll(netStatus).toBe(false)
+  await context.setOffline(true)
+  await expect.poll(netStatus).toBe(true)
+  await context.setOffline(false)
+  await expect(page.getByText('网络连接成功')).toBeVisible()
+  await expect.poll(async () => (await fixtureRequests(device)).filter((r) => r.path === '/ad-config/ad-config').length).toBe(2)
+  await expect.poll(netStatus).toBe(false)
+})
+
+test('the configuration request carries the device and the configuration is published', async ({ page }) => {
+  const device = 'shell-config-device'
+  await setFixture('/ad-config/ad-config', device, { adList: [{ pagePosition: '解锁更多字体' }, { pagePosition: '开屏' }] })
+  await openApp(page, { device })
+  const [request] = (await fixtureRequests(device)).filter((r) => r.path === '/ad-config/ad-config')
+  expect(request.query).toMatchObject({ app: '1', uid: device, source: 'web', language: 'en-US', version: '1.0.0' })
+  await expect.poll(() => storedValue(page, 'AdControl')).toBe(1)
+  const positions = await page.evaluate(() => Object.keys((window as unknown as { __tikora: { store: { adtype: object } } }).__tikora.store.adtype))
+  expect(positions).toEqual(['lockFonts'])
+})
+
+test('a configuration response that is not JSON changes nothing', async ({ page }) => {
+  const device = 'shell-bad-json'
+  await setFixture('/ad-config/ad-config', device, '<html>oops</html>')
+  await openApp(page, { device, storage: { AdControl: 1 } })
+  await expect.poll(async () => (await fixtureRequests(device)).length).toBeGreaterThan(0)
+  await page.waitForTimeout(200)
+  expect(await storedValue(page, 'AdControl')).toBe(1)
+})
+
+test('going to the background and back runs the handlers in order', async ({ page }) => {
+  await openApp(page)
+  await setPageVisible(page, false)
+  await setPageVisible(page, true)
+  expect(await lifecycleLog(page)).toEqual([
+    'app:launch',
+    'app:show',
+    'pages/index/index:load',
+    'pages/index/index:show',
+    'pages/index/index:hide',
+    'app:hide',
+    'app:show',
+    'pages/index/index:show',
+  ])
+})

@@ -1,0 +1,66 @@
+import type { Page } from '@playwright/test'
+
+export const FIXTURE = 'http://127.0.0.1:4180'
+export const DEVICE_UUID_KEY = '__tikora_device_uuid'
+
+let counter = 0
+
+/** A device id of its own for each test, so fixture responses do not mix. */
+export function newDevice(prefix = 'dev'): string {
+  counter += 1
+  return `${prefix}-${process.pid}-${Date.now()}-${counter}`
+}
+
+export async function setFixture(path: string, device: string, body: unknown, status = 200): Promise<void> {
+  const text = typeof body === 'string' ? body : JSON.stringify(body)
+  const response = await fetch(`${FIXTURE}/__fixture/response`, {
+    method: 'POST',
+    body: JSON.stringify({ path, device, status, body: text }),
+  })
+  if (!response.ok) throw new Error(`fixture server refused: ${response.status}`)
+}
+
+export async function fixtureRequests(device: string): Promise<{ path: string; query: Record<string, string> }[]> {
+  const response = await fetch(`${FIXTURE}/__fixture/requests?device=${encodeURIComponent(device)}`)
+  return (await response.json()) as { path: string; query: Record<string, string> }[]
+}
+
+export interface OpenOptions {
+  device?: string
+  /** Values stored before the app starts (JSON-encoded like the app does). */
+  storage?: Record<string, unknown>
+  path?: string
+}
+
+/** Seeds storage for the first load only, then opens the app and waits until it has started. */
+export async function openApp(page: Page, options: OpenOptions = {}): Promise<string> {
+  const device = options.device ?? newDevice()
+  const seed: Record<string, string> = { [DEVICE_UUID_KEY]: JSON.stringify(device) }
+  for (const [key, value] of Object.entries(options.storage ?? {})) seed[key] = JSON.stringify(value)
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('__seeded')) return
+    sessionStorage.setItem('__seeded', '1')
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value)
+  }, seed)
+  await page.goto(options.path ?? './')
+  await page.waitForFunction(() => 'pages' in ((window as unknown as { __tikora?: object }).__tikora ?? {}))
+  return device
+}
+
+/** Simulates the page going to the background or coming back, as the browser reports it. */
+export async function setPageVisible(page: Page, visible: boolean): Promise<void> {
+  await page.evaluate((next) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (next ? 'visible' : 'hidden') })
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => !next })
+    document.dispatchEvent(new Event('visibilitychange'))
+  }, visible)
+}
+
+export async function storedValue(page: Page, key: string): Promise<unknown> {
+  const raw = await page.evaluate((name) => localStorage.getItem(name), key)
+  return raw === null ? undefined : (JSON.parse(raw) as unknown)
+}
+
+export async function lifecycleLog(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...(window as unknown as { __tikora: { lifecycle: string[] } }).__tikora.lifecycle])
+}

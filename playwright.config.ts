@@ -1,0 +1,52 @@
+import { defineConfig } from '@playwright/test'
+
+export const APP_PORT = 4174
+export const FIXTURE_PORT = 4180
+
+const chromeArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--autoplay-policy=no-user-gesture-required',
+]
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  outputDir: 'test-results/playwright',
+  fullyParallel: true,
+  workers: 4,
+  retries: 0,
+  timeout: 30000,
+  expect: { timeout: 5000 },
+  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  use: {
+    baseURL: `http://127.0.0.1:${APP_PORT}/`,
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    locale: 'en-US',
+    timezoneId: 'Asia/Shanghai',
+    serviceWorkers: 'block',
+    launchOptions: {
+      executablePath: process.env.CHROME_PATH,
+      args: chromeArgs,
+    },
+  },
+  projects: [{ name: 'phone' }],
+  webServer: [
+    {
+      command: `npx vite preview --outDir dist-e2e --port ${APP_PORT} --strictPort --host 127.0.0.1`,
+      url: `http://127.0.0.1:${APP_PORT}/`,
+      reuseExistingServer: false,
+      stdout: 'ignore',
+    },
+    {
+      command: `node e2e/fixture-server.mjs ${FIXTURE_PORT}`,
+      url: `http://127.0.0.1:${FIXTURE_PORT}/__fixture/health`,
+      reuseExistingServer: false,
+    },
+  ],
+})

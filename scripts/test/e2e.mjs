@@ -1,0 +1,15 @@
+// Builds the app for end-to-end tests and runs Playwright on the system Chromium.
+import { spawnSync } from 'node:child_process'
+import { ensureChromium } from './chromium.mjs'
+
+const chrome = ensureChromium()
+const env = { ...process.env, CHROME_PATH: chrome }
+
+function run(command, args) {
+  const result = spawnSync(command, args, { stdio: 'inherit', env })
+  return result.status ?? 1
+}
+
+const build = run('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn'])
+if (build !== 0) process.exit(build)
+process.exit(run('npx', ['playwright', 'test', ...process.argv.slice(2)]))

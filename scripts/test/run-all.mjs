@@ -1,0 +1,77 @@
+// The whole test run: type-check, lint, unit tests, end-to-end tests. Prints and records
+// one closing line "N passed, N failed" summing the unit and end-to-end tests; a check
+// (type-check, lint) or a suite that fails to run counts as one failure.
+import { spawnSync } from 'node:child_process'
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
+
+const RESULTS = 'test-results'
+mkdirSync(RESULTS, { recursive: true })
+for (const file of ['unit.json', 'e2e.json', 'summary.json']) rmSync(`${RESULTS}/${file}`, { force: true })
+
+function run(label, command, args) {
+  console.log(`\n=== ${label} ===`)
+  const result = spawnSync(command, args, { stdio: 'inherit' })
+  return result.status ?? 1
+}
+
+function readJson(path) {
+  if (!existsSync(path)) return undefined
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'))
+  } catch {
+    return undefined
+  }
+}
+
+let passed = 0
+let failed = 0
+const notes = []
+
+for (const [label, script] of [
+  ['type-check', 'typecheck'],
+  ['lint', 'lint'],
+]) {
+  if (run(label, 'npm', ['run', '--silent', script]) !== 0) {
+    failed += 1
+    notes.push(`${label} failed`)
+  }
+}
+
+const unitStatus = run('unit tests', 'npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${RESULTS}/unit.json`,
+])
+const unit = readJson(`${RESULTS}/unit.json`)
+if (unit) {
+  passed += unit.numPassedTests ?? 0
+  failed += unit.numFailedTests ?? 0
+  if (unitStatus !== 0 && (unit.numFailedTests ?? 0) === 0) {
+    failed += 1
+    notes.push('unit test run failed')
+  }
+} else {
+  failed += 1
+  notes.push('unit tests did not report')
+}
+
+const e2eStatus = run('end-to-end tests', 'node', ['scripts/test/e2e.mjs'])
+const e2e = readJson(`${RESULTS}/e2e.json`)
+if (e2e?.stats) {
+  passed += (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0)
+  failed += e2e.stats.unexpected ?? 0
+  if (e2eStatus !== 0 && (e2e.stats.unexpected ?? 0) === 0) {
+    failed += 1
+    notes.push('end-to-end run failed')
+  }
+} else {
+  failed += 1
+  notes.push('end-to-end tests did not report')
+}
+
+writeFileSync(`${RESULTS}/summary.json`, JSON.stringify({ passed, failed, notes }, null, 2))
+if (notes.length) console.log(`\n${notes.join('; ')}`)
+console.log(`\n${passed} passed, ${failed} failed`)
+process.exit(failed === 0 ? 0 : 1)

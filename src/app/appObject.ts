@@ -1,0 +1,179 @@
+import { DEFAULT_VALUE_SET } from '@/constants/app'
+import { DefaultSettings } from '@/constants/defaultSettings'
+import { SETTING_KEY_LIST, isValidDisplaySetting, type DisplaySettings } from '@/constants/settingKeys'
+import { musicArr } from '@/constants/tracks'
+import { rollDayOver } from '@/pages/index/timeUtils'
+import { platform } from '@/platform'
+import { debugLog } from '@/platform/log'
+import type { SettingsStore } from '@/store/settings'
+import type { AdTypeMap } from '@/store/types'
+import type { MusicControl } from '@/utils/musicControl'
+import { adRequestIdentity, fetchAdConfig } from './adStatus'
+import { currentPagePath } from './pageHost/navigation'
+import { reportLifecycle } from './pageHost/pageContext'
+
+export const SPLASH_CLOSE_MS = 2000
+export const CHIME_TICK_MS = 1000
+export const FLOAT_SETTINGS_PATH = 'pages/float/float'
+export const CONNECTED_TOAST = '网络连接成功'
+
+type Interval = ReturnType<typeof setInterval>
+
+export interface AppObjectOptions {
+  store: SettingsStore
+  music: MusicControl
+  /** The hourly chime's once-a-second check, when the app has one. */
+  chimeTick?: () => void
+}
+
+/** The app object: app-wide data and the launch, show and hide handlers. */
+export class AppObject {
+  settimeAlarm: Interval | undefined
+  source = ''
+  readonly widgetUpdateFunctions = new Map<string, () => void>()
+  os = ''
+  device = ''
+  uid = ''
+  obj: AdTypeMap = {}
+  /** `AdControl` as the previous run left it. */
+  readonly AdControl: number
+  private readonly store: SettingsStore
+  private readonly music: MusicControl
+  private readonly chimeTick: (() => void) | undefined
+
+  constructor(options: AppObjectOptions) {
+    this.store = options.store
+    this.music = options.music
+    this.chimeTick = options.chimeTick
+    this.AdControl = options.store.AdControl
+  }
+
+  onLaunch(): void {
+    reportLifecycle({ page: 'app', event: 'launch' })
+    const { screen, ads, network, ui } = platform()
+    const channel = platform().system.getSystemInfo().channel
+    if (this.AdControl === 0) ads.setSplashAd(false)
+    else if (channel !== 'googleplay') ads.setSplashAd(true)
+    screen.hideNavigationBar()
+    setTimeout(() => screen.closeSplash(), SPLASH_CLOSE_MS)
+    if (this.store.openalarmtimesave) this.startChimeTimer()
+    network
+      .getNetworkType()
+      .then((type) => {
+        if (type !== 'none') this.store.commit('netStatus', false)
+      })
+      .catch((error: unknown) => debugLog('network type unknown:', error))
+    network.onStatusChange((status) => {
+      if (status.isConnected) {
+        void this.getAdStatus()
+        this.store.commit('netStatus', false)
+        ui.toast(CONNECTED_TOAST)
+      } else {
+        this.store.commit('netStatus', true)
+      }
+    })
+    void this.getAdStatus()
+    void this.seedDefaults()
+  }
+
+  onShow(): void {
+    reportLifecycle({ page: 'app', event: 'show' })
+    if (this.store.allowBackMusicStatus) this.music.stopMusic()
+    if (this.store.openMusicStatus) this.music.play(musicArr[this.store.indexItem])
+    rollDayOver(Date.now(), this.store)
+    platform().ui.hideLoading()
+    this.switchFloatClock(false)
+  }
+
+  onHide(): void {
+    reportLifecycle({ page: 'app', event: 'hide' })
+    if (!this.store.allowBackMusicStatus) this.music.stopMusic()
+    void platform().screen.setFullscreen(true)
+    platform().ui.hideLoading()
+    this.switchFloatClock(true)
+    for (const update of this.widgetUpdateFunctions.values()) {
+      try {
+        update()
+      } catch (error) {
+        debugLog('widget update failed:', error)
+      }
+    }
+    this.widgetUpdateFunctions.clear()
+  }
+
+  async getAdStatus(): Promise<void> {
+    const identity = adRequestIdentity()
+    this.os = identity.os
+    this.device = identity.device
+    this.uid = identity.uid
+    this.source = identity.source
+    this.obj = await fetchAdConfig(this.store, this.obj)
+  }
+
+  startChimeTimer(): void {
+    if (!this.chimeTick || this.settimeAlarm !== undefined) return
+    this.settimeAlarm = setInterval(this.chimeTick, CHIME_TICK_MS)
+  }
+
+  stopChimeTimer(): void {
+    clearInterval(this.settimeAlarm)
+    this.settimeAlarm = undefined
+  }
+
+  switchFloatClock(open: boolean): void {
+    if (currentPagePath() === FLOAT_SETTINGS_PATH) return
+    const plugin = platform().plugins.get('Float')
+    if (!plugin || this.store.floatClockConfigs.visible !== true) return
+    if (open) {
+      plugin.checkPermission((granted) => {
+        if (granted) plugin.open({ ...this.store.floatClockConfigs })
+      })
+    } else {
+      plugin.close()
+    }
+  }
+
+  /** First start writes the display defaults and the marker; later starts read them back. */
+  async seedDefaults(): Promise<void> {
+    const { storage } = platform()
+    let seeded: boolean
+    try {
+      await storage.get(DEFAULT_VALUE_SET)
+      seeded = storage.has(DEFAULT_VALUE_SET)
+    } catch (error) {
+      debugLog('getting value from local storage failed:', error)
+      return
+    }
+    if (seeded) {
+      const record: Partial<Record<keyof DisplaySettings, unknown>> = {}
+      for (const key of SETTING_KEY_LIST) {
+        try {
+          const value = storage.getSync(key)
+          if (value !== undefined && isValidDisplaySetting(key, value)) record[key] = value
+        } catch (error) {
+          debugLog('getting value from local storage failed:', key, error)
+        }
+      }
+      this.store.updateDefaultSettings(record as Partial<DisplaySettings>)
+      return
+    }
+    try {
+      for (const key of SETTING_KEY_LIST) storage.setSync(key, DefaultSettings[key])
+      storage.setSync(DEFAULT_VALUE_SET, true)
+    } catch (error) {
+      debugLog('set default value failed', error)
+    }
+  }
+}
+
+let current: AppObject | undefined
+
+export function setAppObject(app: AppObject): void {
+  current = app
+}
+
+/** The app object, reachable from every screen. */
+export function getApp(): AppObject {
+  if (!current) throw new Error('app object not created')
+  return current
+}

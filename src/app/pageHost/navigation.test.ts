@@ -1,0 +1,151 @@
+import { flushPromises, mount } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { freshPlatform } from '@/test/harness'
+import type { AppObject } from '../appObject'
+import { startLifecycle } from '../lifecycle'
+import { handleHistoryBack, navigateBack, navigateTo, openEntry, redirectTo, stack } from './navigation'
+import { observeLifecycle, onHide, onLoad, onShow, onUnload, reportLifecycle } from './pageContext'
+import PageStack from './PageStack.vue'
+import { resolveAddress } from './resolve'
+
+const queries: Record<string, unknown>[] = []
+
+function screen(name: string) {
+  return {
+    load: () =>
+      Promise.resolve({
+        default: defineComponent({
+          setup() {
+            onLoad((query) => queries.push({ page: name, ...query }))
+            onShow(() => undefined)
+            onHide(() => undefined)
+            onUnload(() => undefined)
+            return () => h('div', { class: name }, name)
+          },
+        }),
+      }),
+    navigationBar: 'own' as const,
+  }
+}
+
+vi.mock('../screens', () => ({
+  ENTRY_PATH: 'pages/a/a',
+  SCREENS: {} as Record<string, unknown>,
+  hasScreen: (path: string) => ['pages/a/a', 'pages/b/b', 'pages/b/c', 'pages/d/d'].includes(path),
+}))
+
+async function setUp() {
+  const screens = (await import('../screens')).SCREENS as Record<string, unknown>
+  for (const path of ['pages/a/a', 'pages/b/b', 'pages/b/c', 'pages/d/d']) screens[path] = screen(path.split('/')[2])
+  const fake = freshPlatform()
+  const log: string[] = []
+  const watcher = observeLifecycle((entry) => log.push(`${entry.page}:${entry.event}`))
+  const app = {
+    onShow: () => reportLifecycle({ page: 'app', event: 'show' }),
+    onHide: () => reportLifecycle({ page: 'app', event: 'hide' }),
+  } as unknown as AppObject
+  startLifecycle(app)
+  openEntry()
+  const wrapper = mount(PageStack)
+  await flushPromises()
+  return { fake, log, wrapper, watcher }
+}
+
+afterEach(() => {
+  stack.splice(0, stack.length)
+  queries.length = 0
+})
+
+describe('page host', () => {
+  it('orders the lifecycle events of opening, going back and the background', async () => {
+    const { fake, log, wrapper, watcher } = await setUp()
+    navigateTo('../b/b?x=1&y=two')
+    await flushPromises()
+    navigateTo('./c')
+    await flushPromises()
+    navigateBack()
+    await flushPromises()
+    fake.visibility.setVisible(false)
+    fake.visibility.setVisible(true)
+    navigateBack()
+    await flushPromises()
+    expect(log).toEqual([
+      'pages/a/a:load',
+      'pages/a/a:show',
+      'pages/a/a:hide',
+      'pages/b/b:load',
+      'pages/b/b:show',
+      'pages/b/b:hide',
+      'pages/b/c:load',
+      'pages/b/c:show',
+      'pages/b/c:hide',
+      'pages/b/c:unload',
+      'pages/b/b:show',
+      'pages/b/b:hide',
+      'app:hide',
+      'app:show',
+      'pages/b/b:show',
+      'pages/b/b:hide',
+      'pages/b/b:unload',
+      'pages/a/a:show',
+    ])
+    expect(queries).toContainEqual({ page: 'b', x: '1', y: 'two' })
+    expect(fake.history.log).toEqual(['replace:0', 'push:1', 'push:2', 'back:1', 'back:1'])
+    watcher.remove()
+    wrapper.unmount()
+  })
+
+  it('keeps lower screens mounted and shows only the top one', async () => {
+    const { wrapper, watcher } = await setUp()
+    navigateTo('/pages/d/d')
+    await flushPromises()
+    const frames = wrapper.findAll('.page-stack__page')
+    expect(frames.map((frame) => frame.attributes('data-page'))).toEqual(['pages/a/a', 'pages/d/d'])
+    expect(frames[0].attributes('style')).toContain('display: none')
+    expect(frames[1].attributes('style') ?? '').not.toContain('display: none')
+    expect(wrapper.find('.a').exists()).toBe(true)
+    watcher.remove()
+    wrapper.unmount()
+  })
+
+  it('follows the browser back gesture and ignores unknown screens', async () => {
+    const { log, wrapper, watcher } = await setUp()
+    expect(navigateTo('../nowhere/nowhere')).toBe(false)
+    navigateTo('../b/b')
+    await flushPromises()
+    navigateTo('../d/d')
+    await flushPromises()
+    log.length = 0
+    handleHistoryBack(0)
+    await flushPromises()
+    expect(log).toEqual(['pages/d/d:hide', 'pages/d/d:unload', 'pages/b/b:unload', 'pages/a/a:show'])
+    expect(stack.map((entry) => entry.path)).toEqual(['pages/a/a'])
+    watcher.remove()
+    wrapper.unmount()
+  })
+
+  it('replaces the top screen on redirect', async () => {
+    const { log, wrapper, watcher } = await setUp()
+    navigateTo('../b/b')
+    await flushPromises()
+    log.length = 0
+    redirectTo('../d/d')
+    await flushPromises()
+    expect(log).toEqual(['pages/b/b:hide', 'pages/b/b:unload', 'pages/d/d:load', 'pages/d/d:show'])
+    expect(stack.map((entry) => entry.path)).toEqual(['pages/a/a', 'pages/d/d'])
+    watcher.remove()
+    wrapper.unmount()
+  })
+})
+
+describe('resolveAddress', () => {
+  it.each([
+    ['../pomodoro/pomodoro', 'pages/index/index', 'pages/pomodoro/pomodoro', {}],
+    ['./countdown-set?id=2', 'pages/countdown/countdown', 'pages/countdown/countdown-set', { id: '2' }],
+    ['/pages/index/index', 'pages/settings/settings', 'pages/index/index', {}],
+    ['../datastatistics/datastatistics?type=pomodoro', 'pages/pomodoro/pomodoro', 'pages/datastatistics/datastatistics', { type: 'pomodoro' }],
+  ])('%s from %s', (url, from, path, query) => {
+    expect(resolveAddress(url, from)).toEqual({ path, query })
+  })
+})

@@ -1,0 +1,111 @@
+import { defineAsyncComponent, markRaw, shallowReactive, type Component } from 'vue'
+import { platform } from '@/platform'
+import { debugLog } from '@/platform/log'
+import { ENTRY_PATH, SCREENS, hasScreen } from '../screens'
+import { PageContext } from './pageContext'
+import { resolveAddress, type PageQuery } from './resolve'
+
+export interface StackEntry {
+  id: number
+  path: string
+  query: PageQuery
+  component: Component
+  context: PageContext
+}
+
+const components = new Map<string, Component>()
+let nextId = 1
+
+function componentFor(path: string): Component {
+  let component = components.get(path)
+  if (!component) {
+    component = markRaw(defineAsyncComponent(() => SCREENS[path].load().then((module) => module.default)))
+    components.set(path, component)
+  }
+  return component
+}
+
+/** The navigation stack; the last entry is the top page. */
+export const stack = shallowReactive<StackEntry[]>([])
+
+export function topEntry(): StackEntry | undefined {
+  return stack[stack.length - 1]
+}
+
+function createEntry(path: string, query: PageQuery): StackEntry {
+  const id = nextId++
+  const entry: StackEntry = {
+    id,
+    path,
+    query,
+    component: componentFor(path),
+    context: new PageContext(path, query, () => topEntry()?.id === id && platform().visibility.isVisible()),
+  }
+  return markRaw(entry)
+}
+
+function resolveTarget(url: string, from: string = topEntry()?.path ?? ENTRY_PATH): { path: string; query: PageQuery } | undefined {
+  const target = resolveAddress(url, from)
+  if (!hasScreen(target.path)) {
+    debugLog('no screen at', url, '→', target.path)
+    return undefined
+  }
+  return target
+}
+
+/** Opens the entry screen (an address from the root); used once at start. */
+export function openEntry(url: string = ENTRY_PATH): void {
+  const target = resolveTarget(url, '') ?? { path: ENTRY_PATH, query: {} }
+  stack.splice(0, stack.length, createEntry(target.path, target.query))
+  platform().history.replace(0)
+}
+
+/** Pushes a screen; the old top is hidden first, the new one then loads and shows. */
+export function navigateTo(url: string): boolean {
+  const target = resolveTarget(url)
+  if (!target) return false
+  topEntry()?.context.hide()
+  stack.push(createEntry(target.path, target.query))
+  platform().history.push(stack.length - 1)
+  return true
+}
+
+/** Replaces the top screen. */
+export function redirectTo(url: string): boolean {
+  const target = resolveTarget(url)
+  if (!target) return false
+  const old = topEntry()
+  old?.context.unload()
+  const entry = createEntry(target.path, target.query)
+  if (old) stack.splice(stack.length - 1, 1, entry)
+  else stack.push(entry)
+  platform().history.replace(stack.length - 1)
+  return true
+}
+
+function popTo(depth: number): number {
+  const target = Math.max(0, depth)
+  const count = stack.length - 1 - target
+  if (count <= 0) return 0
+  for (let i = 0; i < count; i += 1) {
+    topEntry()?.context.unload()
+    stack.pop()
+  }
+  topEntry()?.context.show()
+  return count
+}
+
+/** Goes back: the top is hidden and unloaded, then the revealed screen shows. */
+export function navigateBack(delta = 1): void {
+  const popped = popTo(stack.length - 1 - Math.max(1, delta))
+  if (popped > 0) platform().history.goBack(popped)
+}
+
+/** The browser's back gesture reached `depth`: mirror it on the stack. */
+export function handleHistoryBack(depth: number): void {
+  popTo(depth)
+}
+
+export function currentPagePath(): string | undefined {
+  return topEntry()?.path
+}

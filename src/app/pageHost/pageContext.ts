@@ -1,0 +1,138 @@
+import { getCurrentInstance, inject, onBeforeMount, type InjectionKey } from 'vue'
+import { debugLog } from '@/platform/log'
+import type { PageQuery } from './resolve'
+
+export type LifecycleEventName = 'load' | 'show' | 'hide' | 'unload'
+
+export interface LifecycleObserver {
+  (event: { page: string; event: LifecycleEventName } | { page: 'app'; event: 'launch' | 'show' | 'hide' }): void
+}
+
+const observers = new Set<LifecycleObserver>()
+
+/** Lets a test build watch the order of lifecycle events. */
+export function observeLifecycle(observer: LifecycleObserver): { remove(): void } {
+  observers.add(observer)
+  return { remove: () => void observers.delete(observer) }
+}
+
+export function reportLifecycle(...args: Parameters<LifecycleObserver>): void {
+  observers.forEach((observer) => observer(...args))
+}
+
+function runAll<T extends unknown[]>(handlers: ((...args: T) => void)[], ...args: T): void {
+  for (const handler of handlers) {
+    try {
+      handler(...args)
+    } catch (error) {
+      debugLog('lifecycle handler failed:', error)
+    }
+  }
+}
+
+/**
+ * The lifecycle of one page on the stack: load once, then show and hide on the edges of
+ * "top of the stack and document visible", and unload when it leaves the stack.
+ */
+export class PageContext {
+  private readonly loadHandlers: ((query: PageQuery) => void)[] = []
+  private readonly showHandlers: (() => void)[] = []
+  private readonly hideHandlers: (() => void)[] = []
+  private readonly unloadHandlers: (() => void)[] = []
+  private bound = false
+  loaded = false
+  shown = false
+  unloaded = false
+
+  constructor(
+    readonly path: string,
+    readonly query: PageQuery,
+    private readonly isActive: () => boolean,
+  ) {}
+
+  bindToInstance(): void {
+    if (this.bound || !getCurrentInstance()) return
+    this.bound = true
+    onBeforeMount(() => this.start())
+  }
+
+  addLoad(handler: (query: PageQuery) => void): void {
+    this.loadHandlers.push(handler)
+    if (this.loaded) handler(this.query)
+  }
+
+  addShow(handler: () => void): void {
+    this.showHandlers.push(handler)
+    if (this.shown) handler()
+  }
+
+  addHide(handler: () => void): void {
+    this.hideHandlers.push(handler)
+  }
+
+  addUnload(handler: () => void): void {
+    this.unloadHandlers.push(handler)
+  }
+
+  start(): void {
+    if (this.loaded || this.unloaded) return
+    this.loaded = true
+    reportLifecycle({ page: this.path, event: 'load' })
+    runAll(this.loadHandlers, this.query)
+    if (this.isActive()) this.show()
+  }
+
+  show(): void {
+    if (!this.loaded || this.shown || this.unloaded) return
+    this.shown = true
+    reportLifecycle({ page: this.path, event: 'show' })
+    runAll(this.showHandlers)
+  }
+
+  hide(): void {
+    if (!this.shown) return
+    this.shown = false
+    reportLifecycle({ page: this.path, event: 'hide' })
+    runAll(this.hideHandlers)
+  }
+
+  unload(): void {
+    if (this.unloaded) return
+    this.hide()
+    this.unloaded = true
+    if (!this.loaded) return
+    reportLifecycle({ page: this.path, event: 'unload' })
+    runAll(this.unloadHandlers)
+  }
+}
+
+export const PAGE_CONTEXT: InjectionKey<PageContext> = Symbol('page context')
+
+function currentPage(): PageContext | undefined {
+  const context = inject(PAGE_CONTEXT, undefined)
+  context?.bindToInstance()
+  return context
+}
+
+/** Runs once when the page opens, with the query of its address. */
+export function onLoad(handler: (query: PageQuery) => void): void {
+  currentPage()?.addLoad(handler)
+}
+
+/** Runs whenever the page becomes the visible top page. */
+export function onShow(handler: () => void): void {
+  currentPage()?.addShow(handler)
+}
+
+/** Runs whenever the page stops being the visible top page, and before it unloads. */
+export function onHide(handler: () => void): void {
+  currentPage()?.addHide(handler)
+}
+
+export function onUnload(handler: () => void): void {
+  currentPage()?.addUnload(handler)
+}
+
+export function usePageContext(): PageContext | undefined {
+  return inject(PAGE_CONTEXT, undefined)
+}

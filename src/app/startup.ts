@@ -1,0 +1,47 @@
+import type { Pinia } from 'pinia'
+import { Locale } from 'vant'
+import enUS from 'vant/es/locale/lang/en-US'
+import jaJP from 'vant/es/locale/lang/ja-JP'
+import zhCN from 'vant/es/locale/lang/zh-CN'
+import zhTW from 'vant/es/locale/lang/zh-TW'
+import { createI18n, getLanguage, type I18n, type LanguageCode } from '@/i18n'
+import { platform } from '@/platform'
+import { useSettingsStore, type SettingsStore } from '@/store/settings'
+import { musicControl } from '@/utils/musicControl'
+import { AppObject, setAppObject } from './appObject'
+import { startLifecycle } from './lifecycle'
+import { startUnitTracking } from './units'
+
+/** The document language, for assistive technology and font selection. */
+const DOCUMENT_LANGUAGES: Record<LanguageCode, string> = { zh: 'zh-CN', zhTW: 'zh-TW', en: 'en', ja: 'ja' }
+
+const VANT_LOCALES: Record<LanguageCode, [string, Record<string, unknown>]> = {
+  zh: ['zh-CN', zhCN],
+  zhTW: ['zh-TW', zhTW],
+  en: ['en-US', enUS],
+  ja: ['ja-JP', jaJP],
+}
+
+export interface Started {
+  store: SettingsStore
+  i18n: I18n
+  app: AppObject
+}
+
+/** The start-up sequence: store, language, date names, app object, launch and show. */
+export function startApp(pinia: Pinia): Started {
+  const store = useSettingsStore(pinia)
+  const code = getLanguage(platform().system.getSystemInfo().language)
+  const i18n = createI18n(code)
+  platform().dates.setNames(i18n.table.date)
+  const [vantName, vantMessages] = VANT_LOCALES[code]
+  Locale.use(vantName, vantMessages)
+  document.documentElement.lang = DOCUMENT_LANGUAGES[code]
+  startUnitTracking()
+  const app = new AppObject({ store, music: musicControl() })
+  setAppObject(app)
+  startLifecycle(app)
+  app.onLaunch()
+  if (platform().visibility.isVisible()) app.onShow()
+  return { store, i18n, app }
+}

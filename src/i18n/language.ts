@@ -1,0 +1,12 @@
+import type { LanguageCode } from './types'
+
+const TRADITIONAL_MARKERS = ['zh-HK', 'zh-MO', 'zh-TW', 'zh_Hant', 'zh-Hant'] as const
+
+/** Language code for the phone's system language text; the comparison is case-sensitive. */
+export function getLanguage(systemLanguage: string): LanguageCode {
+  if (TRADITIONAL_MARKERS.some((marker) => systemLanguage.includes(marker))) return 'zhTW'
+  if (systemLanguage.includes('zh')) return 'zh'
+  if (systemLanguage.startsWith('en')) return 'en'
+  if (systemLanguage.startsWith('ja')) return 'ja'
+  return 'en'
+}

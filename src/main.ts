@@ -1,0 +1,17 @@
+import './platform/install'
+import { createPinia } from 'pinia'
+import { createApp } from 'vue'
+import App from './App.vue'
+import { openEntry } from './app/pageHost/navigation'
+import { startApp } from './app/startup'
+import { prepareTestHooks } from './app/testHooks'
+import 'vant/es/style/base.css'
+import './styles/fonts.css'
+import './styles/global.css'
+
+const testHooks = import.meta.env.MODE === 'e2e' ? prepareTestHooks() : undefined
+const pinia = createPinia()
+const started = startApp(pinia)
+testHooks?.attach(started)
+openEntry()
+createApp(App).use(pinia).mount('#app')

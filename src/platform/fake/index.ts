@@ -1,0 +1,274 @@
+import type { Platform } from '../index'
+import type { AdService, RewardedVideoRequest } from '../ads'
+import type { AnalyticsEvent, AnalyticsService } from '../analytics'
+import { createAnimationBuilder, type AnimationService, type AnimationStep } from '../animation'
+import type { ClipboardService } from '../clipboard'
+import { createDateService } from '../dates'
+import type { FileService, ImageSource, SavedFileInfo } from '../files'
+import { SAVED_FILE_DIR } from '../files'
+import type { HistoryService } from '../history'
+import { HttpError, type DownloadTask, type HttpResponse, type HttpService, type Query } from '../http'
+import type { LauncherService } from '../launcher'
+import { md5Hex } from '../md5'
+import type { NetworkService, NetworkStatus } from '../network'
+import { createPluginRegistry, type PluginMap } from '../plugins'
+import type { ScreenService } from '../screen'
+import { createKeyValueStorage, createMemoryStringStore, type KeyValueStorage } from '../storage'
+import type { DeviceInfo, SystemInfo, SystemService, WindowSize } from '../system'
+import type { VibrationService } from '../vibration'
+import type { VisibilityService } from '../visibility'
+import { createFakeAudio, type FakeAudio } from './audio'
+import { createFakeUi, type FakeUi } from './ui'
+
+type Listener<T> = (value: T) => void
+
+function listeners<T>(): { add(listener: Listener<T>): { remove(): void }; emit(value: T): void; count(): number } {
+  const set = new Set<Listener<T>>()
+  return {
+    add(listener) {
+      set.add(listener)
+      return { remove: () => void set.delete(listener) }
+    },
+    emit: (value) => [...set].forEach((listener) => listener(value)),
+    count: () => set.size,
+  }
+}
+
+export interface FakeRequest {
+  url: string
+  query: Query
+}
+
+export type FakeHttpHandler = (request: FakeRequest) => HttpResponse | Promise<HttpResponse>
+
+export interface FakePlatform extends Platform {
+  storage: KeyValueStorage & { backend: ReturnType<typeof createMemoryStringStore>; failWrites: boolean }
+  system: SystemService & { info: SystemInfo; device: DeviceInfo; resize(size: WindowSize): void; listenerCount(): number }
+  network: NetworkService & { type: string; setStatus(status: NetworkStatus): void }
+  http: HttpService & { requests: FakeRequest[]; handler: FakeHttpHandler }
+  launcher: LauncherService & { opened: string[]; installed: Set<string>; launched: string[] }
+  clipboard: ClipboardService & { text: string }
+  screen: ScreenService & { log: string[]; keepScreenOn: boolean; fullscreen: boolean; landscapeLocked: boolean }
+  audio: FakeAudio
+  vibration: VibrationService & { calls: number[] }
+  animation: AnimationService & { applied: { element: Element; steps: readonly AnimationStep[] }[] }
+  files: FileService & { saved: Map<string, SavedFileInfo & { blob: Blob }>; nextChoice: Blob | undefined; compressFails: boolean }
+  analytics: AnalyticsService & { events: AnalyticsEvent[] }
+  ui: FakeUi
+  plugins: ReturnType<typeof createPluginRegistry>
+  ads: AdService & {
+    requests: RewardedVideoRequest[]
+    splash: boolean[]
+    /** How the next rewarded video ends: "close" (default) or "error". */
+    outcome: 'close' | 'error'
+  }
+  visibility: VisibilityService & { setVisible(visible: boolean): void }
+  history: HistoryService & { depth: number; log: string[]; userBack(depth: number): void }
+}
+
+export interface FakePlatformOptions {
+  language?: string
+  windowWidth?: number
+  windowHeight?: number
+  storage?: Record<string, unknown>
+  plugins?: Partial<PluginMap>
+}
+
+export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
+  const initial: Record<string, string> = {}
+  for (const [key, value] of Object.entries(options.storage ?? {})) initial[key] = JSON.stringify(value)
+  const backend = createMemoryStringStore(initial)
+  const guarded = {
+    getItem: (key: string) => backend.getItem(key),
+    setItem: (key: string, value: string) => {
+      if (storage.failWrites) throw new Error('QuotaExceededError')
+      backend.setItem(key, value)
+    },
+    removeItem: (key: string) => backend.removeItem(key),
+  }
+  const storage = Object.assign(createKeyValueStorage(guarded), { backend, failWrites: false })
+
+  const resize = listeners<WindowSize>()
+  const info: SystemInfo = {
+    language: options.language ?? 'en-US',
+    system: 'Android 14',
+    platform: 'android',
+    brand: 'TestBrand',
+    model: 'TestModel',
+    windowWidth: options.windowWidth ?? 390,
+    windowHeight: options.windowHeight ?? 844,
+    screenWidth: options.windowWidth ?? 390,
+    screenHeight: options.windowHeight ?? 844,
+    pixelRatio: 3,
+    appVersion: '1.0.0',
+    channel: 'web',
+  }
+  const system: FakePlatform['system'] = {
+    info,
+    device: { imei: undefined, uuid: 'fake-uuid-0001' },
+    getSystemInfo: () => ({ ...info }),
+    getDeviceInfo: () => ({ ...system.device }),
+    onWindowResize: (listener) => resize.add(listener),
+    getMainPath: () => 'http://127.0.0.1/app/',
+    resize(size) {
+      info.windowWidth = size.windowWidth
+      info.windowHeight = size.windowHeight
+      resize.emit(size)
+    },
+    listenerCount: () => resize.count(),
+  }
+
+  const networkListeners = listeners<NetworkStatus>()
+  const network: FakePlatform['network'] = {
+    type: 'wifi',
+    getNetworkType: () => Promise.resolve(network.type),
+    onStatusChange: (listener) => networkListeners.add(listener),
+    setStatus(status) {
+      network.type = status.isConnected ? status.networkType : 'none'
+      networkListeners.emit(status)
+    },
+  }
+
+  const http: FakePlatform['http'] = {
+    requests: [],
+    handler: () => Promise.reject(new HttpError('no fake response')),
+    async get(url, query = {}) {
+      http.requests.push({ url, query })
+      return http.handler({ url, query })
+    },
+    download(): DownloadTask {
+      return { done: Promise.reject(new HttpError('no fake download')), abort: () => undefined }
+    },
+    installPackage: () => Promise.reject(new Error('no installer')),
+  }
+
+  const launcher: FakePlatform['launcher'] = {
+    opened: [],
+    installed: new Set(),
+    launched: [],
+    openUrl: (url) => (launcher.opened.push(url), Promise.resolve(true)),
+    isAppInstalled: (id) => launcher.installed.has(id),
+    launchApp: (id) => (launcher.launched.push(id), Promise.resolve()),
+  }
+
+  const screen: FakePlatform['screen'] = {
+    log: [],
+    keepScreenOn: false,
+    fullscreen: false,
+    landscapeLocked: false,
+    setFullscreen: (on) => ((screen.fullscreen = on), screen.log.push(`fullscreen:${on}`), Promise.resolve()),
+    hideNavigationBar: () => void screen.log.push('hideNavigationBar'),
+    closeSplash: () => void screen.log.push('closeSplash'),
+    setKeepScreenOn: (on) => ((screen.keepScreenOn = on), screen.log.push(`keepScreenOn:${on}`), Promise.resolve()),
+    keepProcessorAwake: () => void screen.log.push('keepProcessorAwake'),
+    lockLandscape: () => ((screen.landscapeLocked = true), screen.log.push('lockLandscape'), Promise.resolve()),
+    unlockOrientation: () => ((screen.landscapeLocked = false), void screen.log.push('unlockOrientation')),
+  }
+
+  const files: FakePlatform['files'] = {
+    saved: new Map(),
+    nextChoice: undefined,
+    compressFails: false,
+    async saveFile(blob) {
+      const filePath = `${SAVED_FILE_DIR}${files.saved.size + 1}.jpg`
+      files.saved.set(filePath, { filePath, createTime: Date.now(), size: blob.size, blob })
+      return filePath
+    },
+    getSavedFileList: async () => [...files.saved.values()].map(({ filePath, createTime, size }) => ({ filePath, createTime, size })),
+    async removeSavedFile(filePath) {
+      if (!files.saved.delete(filePath)) throw new Error(`no saved file ${filePath}`)
+    },
+    getFileUrl: async (filePath) => (files.saved.has(filePath) ? `blob:fake/${filePath}` : undefined),
+    chooseImage: async (_source: ImageSource) => {
+      const choice = files.nextChoice
+      files.nextChoice = undefined
+      return choice
+    },
+    async compressImage(blob) {
+      if (files.compressFails) throw new Error('not a decodable image')
+      return blob
+    },
+    maxImageSide: () => 2532,
+  }
+
+  const analytics: FakePlatform['analytics'] = {
+    events: [],
+    report: (event, params = {}) => void analytics.events.push({ event, params }),
+  }
+
+  const ads: FakePlatform['ads'] = {
+    requests: [],
+    splash: [],
+    outcome: 'close',
+    showRewardedVideo(request) {
+      ads.requests.push(request)
+      const outcome = ads.outcome
+      queueMicrotask(() =>
+        outcome === 'close' ? request.onClose({ isEnded: true }) : request.onError({ message: 'no video' }),
+      )
+    },
+    setSplashAd: (on) => void ads.splash.push(on),
+  }
+
+  const visibilityListeners = listeners<boolean>()
+  let visible = true
+  const visibility: FakePlatform['visibility'] = {
+    isVisible: () => visible,
+    onChange: (listener) => visibilityListeners.add(listener),
+    setVisible(next) {
+      if (next === visible) return
+      visible = next
+      visibilityListeners.emit(next)
+    },
+  }
+
+  const backListeners = listeners<number>()
+  const history: FakePlatform['history'] = {
+    depth: 0,
+    log: [],
+    push: (depth) => ((history.depth = depth), void history.log.push(`push:${depth}`)),
+    replace: (depth) => ((history.depth = depth), void history.log.push(`replace:${depth}`)),
+    goBack: (steps) => ((history.depth -= steps), void history.log.push(`back:${steps}`)),
+    onBack: (listener) => backListeners.add(listener),
+    userBack(depth) {
+      history.depth = depth
+      backListeners.emit(depth)
+    },
+  }
+
+  const vibration: FakePlatform['vibration'] = { calls: [], vibrate: (ms) => void vibration.calls.push(ms) }
+  const clipboard: FakePlatform['clipboard'] = {
+    text: '',
+    setText: (text) => ((clipboard.text = text), Promise.resolve()),
+  }
+  const animation: FakePlatform['animation'] = {
+    applied: [],
+    create: createAnimationBuilder,
+    apply(element, steps) {
+      animation.applied.push({ element, steps })
+      return { cancel: () => undefined }
+    },
+  }
+
+  return {
+    storage,
+    system,
+    network,
+    http,
+    launcher,
+    clipboard,
+    screen,
+    audio: createFakeAudio(),
+    vibration,
+    animation,
+    files,
+    dates: createDateService(),
+    md5: md5Hex,
+    analytics,
+    ui: createFakeUi(),
+    plugins: createPluginRegistry(options.plugins),
+    ads,
+    visibility,
+    history,
+  }
+}

@@ -1,0 +1,54 @@
+import type { AdService } from './ads'
+import type { AnalyticsService } from './analytics'
+import type { AnimationService } from './animation'
+import type { AudioService } from './audio'
+import type { ClipboardService } from './clipboard'
+import type { DateService } from './dates'
+import type { FileService } from './files'
+import type { HistoryService } from './history'
+import type { HttpService } from './http'
+import type { LauncherService } from './launcher'
+import type { NetworkService } from './network'
+import type { PluginService } from './plugins'
+import type { ScreenService } from './screen'
+import type { KeyValueStorage } from './storage'
+import type { SystemService } from './system'
+import type { UiService } from './ui'
+import type { VibrationService } from './vibration'
+import type { VisibilityService } from './visibility'
+
+/** Every phone service the app uses, behind one object so tests can swap in fakes. */
+export interface Platform {
+  storage: KeyValueStorage
+  system: SystemService
+  network: NetworkService
+  http: HttpService
+  launcher: LauncherService
+  clipboard: ClipboardService
+  screen: ScreenService
+  audio: AudioService
+  vibration: VibrationService
+  animation: AnimationService
+  files: FileService
+  dates: DateService
+  md5(text: string): Promise<string>
+  analytics: AnalyticsService
+  ui: UiService
+  plugins: PluginService
+  ads: AdService
+  visibility: VisibilityService
+  history: HistoryService
+}
+
+let current: Platform | undefined
+
+export function setPlatform(next: Platform): void {
+  current = next
+}
+
+export function platform(): Platform {
+  if (!current) throw new Error('platform not installed: call installWebPlatform() or setPlatform() first')
+  return current
+}
+
+export type { Subscription } from './system'

@@ -1,0 +1,115 @@
+import { debugLog } from './log'
+import type { VisibilityService } from './visibility'
+
+export interface ScreenService {
+  setFullscreen(on: boolean): Promise<void>
+  hideNavigationBar(): void
+  closeSplash(): void
+  /** Keeps the display awake while the page is visible; re-requested whenever it becomes visible. */
+  setKeepScreenOn(on: boolean): Promise<void>
+  /** Keeps the processor awake for the whole run where the platform can. */
+  keepProcessorAwake(): void
+  lockLandscape(): Promise<void>
+  unlockOrientation(): void
+}
+
+interface WakeLockSentinelLike {
+  released: boolean
+  release(): Promise<void>
+}
+
+interface WakeLockLike {
+  request(type: 'screen'): Promise<WakeLockSentinelLike>
+}
+
+type OrientationWithLock = ScreenOrientation & { lock?: (orientation: string) => Promise<void> }
+
+export const SPLASH_ELEMENT_ID = 'splash'
+
+export function createWebScreen(visibility: VisibilityService): ScreenService {
+  let keepOn = false
+  let sentinel: WakeLockSentinelLike | undefined
+  let pending: Promise<void> | undefined
+
+  const wakeLock = (): WakeLockLike | undefined => (navigator as Navigator & { wakeLock?: WakeLockLike }).wakeLock
+
+  const acquire = async (): Promise<void> => {
+    const api = wakeLock()
+    if (!api) {
+      debugLog('screen wake lock is not available in this browser')
+      return
+    }
+    if (sentinel && !sentinel.released) return
+    if (pending) return pending
+    pending = api
+      .request('screen')
+      .then((lock) => {
+        sentinel = lock
+        if (!keepOn) void lock.release()
+      })
+      .catch((error: unknown) => debugLog('screen wake lock refused:', error))
+      .finally(() => {
+        pending = undefined
+      })
+    return pending
+  }
+
+  const release = async (): Promise<void> => {
+    const lock = sentinel
+    sentinel = undefined
+    if (lock && !lock.released) await lock.release().catch((error: unknown) => debugLog('wake lock release failed:', error))
+  }
+
+  // The browser drops the wake lock whenever the page is hidden; ask again on return.
+  visibility.onChange((visible) => {
+    if (visible && keepOn) void acquire()
+  })
+
+  return {
+    async setFullscreen(on) {
+      try {
+        if (on && !document.fullscreenElement && document.documentElement.requestFullscreen) {
+          await document.documentElement.requestFullscreen({ navigationUI: 'hide' })
+        } else if (!on && document.fullscreenElement) {
+          await document.exitFullscreen()
+        }
+      } catch (error) {
+        // Browsers only allow full screen after a user gesture.
+        debugLog('full screen change refused:', error)
+      }
+    },
+    hideNavigationBar() {
+      // A web page has no system navigation bar of its own to hide.
+    },
+    closeSplash() {
+      document.getElementById(SPLASH_ELEMENT_ID)?.remove()
+    },
+    async setKeepScreenOn(on) {
+      keepOn = on
+      if (on && visibility.isVisible()) await acquire()
+      else if (!on) await release()
+    },
+    keepProcessorAwake() {
+      debugLog('keeping the processor awake is not available in the browser')
+    },
+    async lockLandscape() {
+      const orientation = screen.orientation as OrientationWithLock | undefined
+      if (!orientation?.lock) {
+        debugLog('orientation lock is not available in this browser')
+        return
+      }
+      try {
+        await orientation.lock('landscape')
+      } catch (error) {
+        debugLog('orientation lock refused:', error)
+      }
+    },
+    unlockOrientation() {
+      try {
+        screen.orientation?.unlock?.()
+      } catch (error) {
+        debugLog('orientation unlock failed:', error)
+      }
+    },
+  }
+}

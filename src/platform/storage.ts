@@ -1,0 +1,86 @@
+import { debugLog } from './log'
+
+/**
+ * Key-value storage with JSON values. Synchronous reads serve start-up; asynchronous writes
+ * are issued in call order. A value that does not parse counts as absent.
+ */
+export interface KeyValueStorage {
+  getSync(key: string): unknown
+  get(key: string): Promise<unknown>
+  /** Throws when the value cannot be stored (for example a full quota). */
+  setSync(key: string, value: unknown): void
+  set(key: string, value: unknown): Promise<void>
+  removeSync(key: string): void
+  remove(key: string): Promise<void>
+  /** True when anything is stored under the key, even a value that does not parse. */
+  has(key: string): boolean
+  /** Resolves once every write asked for so far has been carried out (or has failed). */
+  flush(): Promise<void>
+}
+
+/** The raw string store underneath; `window.localStorage` on the web. */
+export interface StringStore {
+  getItem(key: string): string | null
+  setItem(key: string, value: string): void
+  removeItem(key: string): void
+}
+
+export function decodeStored(raw: string | null, key: string): unknown {
+  if (raw === null) return undefined
+  try {
+    return JSON.parse(raw) as unknown
+  } catch {
+    debugLog('stored value does not parse, ignored:', key)
+    return undefined
+  }
+}
+
+export function createKeyValueStorage(backend: StringStore): KeyValueStorage {
+  // One promise chain keeps asynchronous writes and deletes in the order they were asked for.
+  let queue: Promise<void> = Promise.resolve()
+  const enqueue = (job: () => void): Promise<void> => {
+    const next = queue.then(job)
+    queue = next.catch(() => undefined)
+    return next
+  }
+  const getSync = (key: string): unknown => decodeStored(backend.getItem(key), key)
+  const setSync = (key: string, value: unknown): void => {
+    const text = JSON.stringify(value)
+    backend.setItem(key, text === undefined ? 'null' : text)
+  }
+  return {
+    getSync,
+    get: (key) => enqueue(() => undefined).then(() => getSync(key)),
+    setSync,
+    set: (key, value) => enqueue(() => setSync(key, value)),
+    removeSync: (key) => backend.removeItem(key),
+    remove: (key) => enqueue(() => backend.removeItem(key)),
+    has: (key) => backend.getItem(key) !== null,
+    flush: () => queue,
+  }
+}
+
+/** localStorage may be missing or throw on access (private mode, disabled storage). */
+export function createWebStorage(): KeyValueStorage {
+  let backend: StringStore
+  try {
+    backend = window.localStorage
+    backend.getItem('__probe__')
+  } catch (error) {
+    debugLog('local storage unavailable, keeping values in memory:', error)
+    backend = createMemoryStringStore()
+  }
+  return createKeyValueStorage(backend)
+}
+
+export function createMemoryStringStore(initial: Record<string, string> = {}): StringStore & {
+  data: Map<string, string>
+} {
+  const data = new Map(Object.entries(initial))
+  return {
+    data,
+    getItem: (key) => data.get(key) ?? null,
+    setItem: (key, value) => void data.set(key, value),
+    removeItem: (key) => void data.delete(key),
+  }
+}

@@ -1,0 +1,138 @@
+import { createApp, h, ref } from 'vue'
+import { debugLog } from './log'
+
+export interface ToastOptions {
+  icon?: 'success' | 'loading' | 'none' | 'fail'
+  /** Milliseconds; 1000 unless told. */
+  duration?: number
+}
+
+export interface ModalOptions {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  cancelText?: string
+  confirmText?: string
+}
+
+export interface ModalResult {
+  confirm: boolean
+  cancel: boolean
+}
+
+export interface UiService {
+  toast(text: string, options?: ToastOptions): void
+  showModal(options: ModalOptions): Promise<ModalResult>
+  /** Resolves the index of the chosen item, or undefined when the sheet was dismissed. */
+  showActionSheet(items: readonly string[], cancelText?: string): Promise<number | undefined>
+  /** A loading indicator that blocks touches until `hideLoading`. */
+  showLoading(text?: string): void
+  hideLoading(): void
+  isLoading(): boolean
+}
+
+export const TOAST_DURATION_MS = 1000
+
+type Widgets = typeof import('./vantWidgets')
+type Closable = { close(): void }
+
+let widgets: Promise<Widgets> | undefined
+
+function loadWidgets(): Promise<Widgets> {
+  widgets ??= import('./vantWidgets').then((module) => {
+    module.allowMultipleToast()
+    return module
+  })
+  return widgets
+}
+
+/** Toasts, dialogs, action sheets and the loading indicator, drawn by Vant (loaded on first use). */
+export function createVantUi(): UiService {
+  let loading: Closable | undefined
+  let loadingWanted = false
+  let lastToast: Closable | undefined
+  // Increases with every toast, so a slow load cannot show an older toast over a newer one.
+  let toastTurn = 0
+
+  const failed = (error: unknown): void => debugLog('pop-up could not be shown:', error)
+
+  return {
+    toast(text, options = {}) {
+      const turn = ++toastTurn
+      loadWidgets()
+        .then(({ showToast, showLoadingToast }) => {
+          if (turn !== toastTurn) return
+          lastToast?.close()
+          const icon = options.icon ?? 'none'
+          const common = { message: text, duration: options.duration ?? TOAST_DURATION_MS }
+          lastToast =
+            icon === 'none'
+              ? showToast(common)
+              : icon === 'loading'
+                ? showLoadingToast({ ...common, forbidClick: false })
+                : showToast({ ...common, type: icon })
+        })
+        .catch(failed)
+    },
+    async showModal(options) {
+      const { showDialog, showConfirmDialog } = await loadWidgets()
+      const base = {
+        title: options.title,
+        message: options.content,
+        confirmButtonText: options.confirmText,
+        cancelButtonText: options.cancelText,
+        closeOnPopstate: false,
+      }
+      try {
+        if (options.showCancel === false) await showDialog(base)
+        else await showConfirmDialog(base)
+        return { confirm: true, cancel: false }
+      } catch {
+        return { confirm: false, cancel: true }
+      }
+    },
+    async showActionSheet(items, cancelText) {
+      const { ActionSheet } = await loadWidgets()
+      return new Promise((resolve) => {
+        const host = document.createElement('div')
+        document.body.appendChild(host)
+        const show = ref(true)
+        let chosen: number | undefined
+        const app = createApp({
+          render: () =>
+            h(ActionSheet, {
+              show: show.value,
+              'onUpdate:show': (value: boolean) => (show.value = value),
+              actions: items.map((name) => ({ name })),
+              cancelText,
+              closeOnClickAction: true,
+              closeOnPopstate: false,
+              onSelect: (_action: unknown, index: number) => (chosen = index),
+              onClosed: () => {
+                app.unmount()
+                host.remove()
+                resolve(chosen)
+              },
+            }),
+        })
+        app.mount(host)
+      })
+    },
+    showLoading(text) {
+      loadingWanted = true
+      loadWidgets()
+        .then(({ showLoadingToast }) => {
+          if (!loadingWanted) return
+          loading?.close()
+          loading = showLoadingToast({ message: text, forbidClick: true, duration: 0 })
+        })
+        .catch(failed)
+    },
+    hideLoading() {
+      loadingWanted = false
+      loading?.close()
+      loading = undefined
+    },
+    isLoading: () => loadingWanted,
+  }
+}

@@ -1,0 +1,228 @@
+import { useLanguageTableFor } from './languageDefaults'
+import type {
+  AdTypeMap,
+  ButtonObject,
+  CountdownRecord,
+  DateLineSwitches,
+  FloatClockConfigs,
+  FloatClockSettings,
+  ImageRecord,
+  PinnedCountdown,
+  QuoteInterval,
+  RecordTree,
+} from './types'
+
+/** Every field of the settings store other than the display settings. */
+export interface StoreFields {
+  AdControl: number
+  closealarmtimesave: boolean
+  openalarmtimesave: boolean
+  timeindexsetting: QuoteInterval
+  popupControlStatus: boolean
+  controlPopupImage: boolean
+  saveAddressFile: string
+  musicItemIndexSelect: number
+  percentMsgValue: number
+  selfMusicVolume: boolean
+  classifyIndex: number
+  openMusicStatus: boolean
+  allowBackMusicStatus: boolean
+  endVoice: boolean
+  endShake: boolean
+  netStatus: boolean
+  lockScreen: boolean
+  saveceilstatus: boolean
+  fontIndex: number
+  fontSizeIndex: number
+  objTimeData: RecordTree
+  buttonobject: ButtonObject
+  todaytomatoclockadd: number
+  historytomatoclockadd: number
+  historytimeadd: number
+  todaytimeadd: number
+  saveTimeStamp: number | null
+  todaytime: string
+  backdayAnddatestatus: DateLineSwitches
+  firstenterguide: string | number
+  randomindex: number | null
+  randowshow: boolean
+  turn: number
+  adtype: AdTypeMap
+  centerPosition: number | null
+  bcCenterPosition: number | null
+  fontCenterPosition: number | null
+  colorCenterPosition: number | null
+  annimationCenterPosition: number | null
+  sizeCenterPosition: number | null
+  countDownTitle: PinnedCountdown | null
+  showComeUp: boolean
+  memoryDateArr: CountdownRecord[]
+  changeTimeSet: string
+  indexItem: number
+  arr: ImageRecord[]
+  clockTitleindex: number | string
+  itemArrindex: number | null
+  color: string
+  fontcolorIndex: number
+  clockArrindex: number
+  animationIndex: number
+  floatClockSettings: FloatClockSettings
+  floatClockConfigs: FloatClockConfigs
+}
+
+export type FieldName = keyof StoreFields
+
+export interface FieldSpec<F extends FieldName> {
+  /** Storage key; undefined for memory-only fields. */
+  key: string | undefined
+  initial(): StoreFields[F]
+  /** A stored value of another type counts as not stored. */
+  valid(value: unknown): boolean
+}
+
+const isBoolean = (value: unknown): boolean => typeof value === 'boolean'
+const isNumber = (value: unknown): boolean => typeof value === 'number' && Number.isFinite(value)
+const isString = (value: unknown): boolean => typeof value === 'string'
+const isNumberOrEmpty = (value: unknown): boolean => value === null || value === '' || isNumber(value)
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+const isNumberOrNumericText = (value: unknown): boolean =>
+  isNumber(value) || (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
+
+const persisted = <F extends FieldName>(
+  key: string,
+  initial: () => StoreFields[F],
+  valid: (value: unknown) => boolean,
+): FieldSpec<F> => ({ key, initial, valid })
+const memory = <F extends FieldName>(initial: () => StoreFields[F]): FieldSpec<F> => ({
+  key: undefined,
+  initial,
+  valid: () => true,
+})
+
+function defaultQuoteInterval(): QuoteInterval {
+  return { index: 0, item: `10${useLanguageTableFor().language.encourageSetting.second}` }
+}
+
+export const FIELD_SPECS: { [F in FieldName]: FieldSpec<F> } = {
+  AdControl: persisted('AdControl', () => 0, (v) => v === 0 || v === 1),
+  closealarmtimesave: persisted('closealarmtimesave', () => false, isBoolean),
+  openalarmtimesave: persisted('openalarmtimesave', () => false, isBoolean),
+  timeindexsetting: persisted('timeindexsetting', defaultQuoteInterval, (v) => isRecord(v) && isNumber(v.index) && isString(v.item)),
+  popupControlStatus: persisted('popupControlStatus', () => false, isBoolean),
+  controlPopupImage: persisted('controlPopupImage', () => false, isBoolean),
+  saveAddressFile: persisted('saveAddressFile', () => 'biaozhun-men', isString),
+  musicItemIndexSelect: persisted('musicItemIndexSelect', () => 0, isNumber),
+  percentMsgValue: persisted('percentMsgValue', () => 50, isNumber),
+  selfMusicVolume: persisted('selfMusicVolume', () => false, isBoolean),
+  classifyIndex: persisted('classifyIndex', () => 0, isNumber),
+  openMusicStatus: persisted('openMusicStatus', () => false, isBoolean),
+  allowBackMusicStatus: persisted('allowBackMusicStatus', () => false, isBoolean),
+  endVoice: persisted('endVoice', () => true, isBoolean),
+  endShake: persisted('endShake', () => false, isBoolean),
+  netStatus: memory(() => true),
+  lockScreen: persisted('lockScreen', () => false, isBoolean),
+  saveceilstatus: persisted('saveceilstatus', () => false, isBoolean),
+  fontIndex: persisted('fontIndex', () => 0, isNumber),
+  fontSizeIndex: persisted('fontSizeIndex', () => 3, isNumber),
+  objTimeData: persisted('objtimedata', () => ({}), isRecord),
+  buttonobject: memory(() => ({})),
+  todaytomatoclockadd: persisted('todaytomatoclockadd', () => 0, isNumber),
+  historytomatoclockadd: persisted('historytomatoclockadd', () => 0, isNumber),
+  historytimeadd: persisted('historytimeadd', () => 0, isNumber),
+  todaytimeadd: persisted('todaytimeadd', () => 0, isNumber),
+  // Written under its key by the mutation but never read back at start.
+  saveTimeStamp: memory(() => null),
+  todaytime: persisted('todaytime', () => '2020年10月28日', isString),
+  backdayAnddatestatus: persisted(
+    'backdayAnddatestatus',
+    () => ({ showDay: true, showDate: true, showCalender: false }),
+    (v) => isRecord(v) && isBoolean(v.showDay) && isBoolean(v.showDate) && isBoolean(v.showCalender),
+  ),
+  firstenterguide: persisted('firstenterguide', () => '2', (v) => isString(v) || isNumber(v)),
+  randomindex: persisted('randomindex', () => null, isNumberOrEmpty),
+  randowshow: persisted('randowshow', () => false, isBoolean),
+  turn: persisted('saveturnangle', () => 90, isNumber),
+  adtype: memory(() => ({})),
+  centerPosition: persisted('centerPosition', () => null, isNumberOrEmpty),
+  bcCenterPosition: persisted('bcCenterPosition', () => null, isNumberOrEmpty),
+  fontCenterPosition: persisted('fontCenterPosition', () => null, isNumberOrEmpty),
+  colorCenterPosition: persisted('colorCenterPosition', () => null, isNumberOrEmpty),
+  annimationCenterPosition: persisted('annimationCenterPosition', () => null, isNumberOrEmpty),
+  sizeCenterPosition: persisted('sizeCenterPosition', () => null, isNumberOrEmpty),
+  countDownTitle: persisted(
+    'countDownTitle',
+    () => null,
+    (v) => v === null || v === '' || (isRecord(v) && isString(v.memory) && isNumber(v.date)),
+  ),
+  showComeUp: persisted('showComeUp', () => false, isBoolean),
+  memoryDateArr: persisted('saveDateSet', () => [], (v) => Array.isArray(v) && v.every(isRecord)),
+  changeTimeSet: persisted('changeTimeSet', () => '25', isNumberOrNumericText),
+  indexItem: persisted('changeIndexItem1', () => 0, isNumber),
+  arr: memory(() => [{ filePath: '', createTime: '', size: '' }]),
+  clockTitleindex: persisted('clockTitleindex', () => '1', isNumberOrNumericText),
+  itemArrindex: persisted('itemArrindex', () => null, isNumberOrEmpty),
+  color: persisted('fontcolor', () => '#ffffff', (v) => typeof v === 'string' && /^#[0-9a-fA-F]{6}$/.test(v)),
+  fontcolorIndex: persisted('fontcolorIndex', () => 0, isNumber),
+  clockArrindex: persisted('clockArrindex', () => 1, isNumber),
+  animationIndex: persisted('animationIndex', () => 1, isNumber),
+  floatClockSettings: persisted('floatClockSettings', () => ({}), isRecord),
+  floatClockConfigs: memory(() => ({})),
+}
+
+/** Plain mutations: name → the field they set (and store, for persisted fields). */
+export const PLAIN_MUTATIONS = {
+  AdControl: 'AdControl',
+  closeAlarmTimeSave: 'closealarmtimesave',
+  openAlarmTimeSave: 'openalarmtimesave',
+  timeIndexSetting: 'timeindexsetting',
+  popupControlStatus: 'popupControlStatus',
+  controlPopupImage: 'controlPopupImage',
+  saveAddressFile: 'saveAddressFile',
+  musicItemIndexSelect: 'musicItemIndexSelect',
+  percentMsgValue: 'percentMsgValue',
+  selfMusicVolume: 'selfMusicVolume',
+  classifyIndex: 'classifyIndex',
+  openMusicStatus: 'openMusicStatus',
+  allowBackMusicStatus: 'allowBackMusicStatus',
+  endVoice: 'endVoice',
+  endShake: 'endShake',
+  netStatus: 'netStatus',
+  lockScreen: 'lockScreen',
+  saveCeilStatus: 'saveceilstatus',
+  changeFont: 'fontIndex',
+  changeFontSize: 'fontSizeIndex',
+  objTimeData: 'objTimeData',
+  gotoButtonldy: 'buttonobject',
+  todayTomatoClockAdd: 'todaytomatoclockadd',
+  historyTomatoClockAdd: 'historytomatoclockadd',
+  todayTimeAdd: 'todaytimeadd',
+  todayTime: 'todaytime',
+  backDayAndDateStatus: 'backdayAnddatestatus',
+  firstEnterGuide: 'firstenterguide',
+  randomIndex: 'randomindex',
+  randomShow: 'randowshow',
+  saveTurnAngle: 'turn',
+  adType: 'adtype',
+  centerPosition: 'centerPosition',
+  bcCenterPosition: 'bcCenterPosition',
+  fontCenterPosition: 'fontCenterPosition',
+  colorCenterPosition: 'colorCenterPosition',
+  annimationCenterPosition: 'annimationCenterPosition',
+  sizeCenterPosition: 'sizeCenterPosition',
+  countDownTitle: 'countDownTitle',
+  showComeUp: 'showComeUp',
+  changeTimeSet: 'changeTimeSet',
+  changeIndexItem: 'indexItem',
+  copy: 'arr',
+  clockTitleindex: 'clockTitleindex',
+  imageIndex: 'itemArrindex',
+  colorIndex: 'color',
+  changeColor: 'fontcolorIndex',
+  changeClock: 'clockArrindex',
+  changeAnimation: 'animationIndex',
+  setFloatClockSettings: 'floatClockSettings',
+  setFloatClockConfigs: 'floatClockConfigs',
+} as const satisfies Record<string, FieldName>
+
+export type PlainMutation = keyof typeof PLAIN_MUTATIONS

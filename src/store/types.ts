@@ -1,0 +1,61 @@
+/** A day record of the focus-time tree. */
+export interface DayRecord {
+  /** Whole minutes the app was in the foreground that day. */
+  awayphone?: number
+  /** Whole minutes of pomodoro credited that day. */
+  promodoro?: number
+}
+
+/** year → month index 0-11 → day of month → day record; keys are stored as text. */
+export type RecordTree = Record<string, Record<string, Record<string, DayRecord>>>
+
+export interface QuoteInterval {
+  index: number
+  item: string
+}
+
+export interface DateLineSwitches {
+  showDay: boolean
+  showDate: boolean
+  showCalender: boolean
+}
+
+export interface PinnedCountdown {
+  memory: string
+  date: number
+}
+
+export interface CountdownRecord {
+  input: string
+  time: string
+  select: boolean
+  timestamp: number
+  index: number
+}
+
+export interface ImageRecord {
+  filePath: string
+  createTime: number | string
+  size: number | string
+}
+
+export interface AdEntry {
+  pagePosition: string
+  source?: string
+  resource?: string
+  url?: string
+}
+
+/** Position field name → the configuration entry received for it. */
+export type AdTypeMap = Record<string, AdEntry>
+
+export interface FloatClockSettings {
+  visible?: boolean
+  textOpacity?: number
+  bgOpacity?: number
+}
+
+export type FloatClockConfigs = Record<string, unknown>
+
+/** The settings button of the update response. */
+export type ButtonObject = Record<string, unknown>
