@@ -1,7 +1,9 @@
 import { defineConfig } from '@playwright/test'
 
-export const APP_PORT = 4174
-export const FIXTURE_PORT = 4180
+// E2E_PORT_BASE lets several checkouts run their end-to-end tests side by side.
+const BASE = Number(process.env.E2E_PORT_BASE ?? 4174)
+export const APP_PORT = BASE
+export const FIXTURE_PORT = BASE + 6
 
 const chromeArgs = [
   '--disable-gpu',

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 
-export const FIXTURE = 'http://127.0.0.1:4180'
+export const FIXTURE = `http://127.0.0.1:${Number(process.env.E2E_PORT_BASE ?? 4174) + 6}`
 export const DEVICE_UUID_KEY = '__tikora_device_uuid'
 
 let counter = 0

@@ -3,7 +3,9 @@ import { spawnSync } from 'node:child_process'
 import { ensureChromium } from './chromium.mjs'
 
 const chrome = ensureChromium()
-const env = { ...process.env, CHROME_PATH: chrome }
+const base = Number(process.env.E2E_PORT_BASE ?? 4174)
+// The e2e build talks to the fixture server of this run.
+const env = { ...process.env, CHROME_PATH: chrome, VITE_DOMIAN: `http://127.0.0.1:${base + 6}` }
 
 function run(command, args) {
   const result = spawnSync(command, args, { stdio: 'inherit', env })
