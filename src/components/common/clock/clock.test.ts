@@ -1,0 +1,90 @@
+import { mount } from '@vue/test-utils'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
+import { platform } from '@/platform'
+import type { FakePlatform } from '@/platform/fake'
+import Clock from './clock.vue'
+
+const props = {
+  index: 2,
+  animation: 2,
+  turn: 1,
+  fontSizeIndex: 1,
+  fontIndex: 0,
+  color: '#ffffff',
+  isHour24: true,
+  secondVisible: true,
+}
+
+function beforeRow(wrapper: ReturnType<typeof mount>): string {
+  return wrapper.findAll('.vclock__row')[0].text()
+}
+
+describe('clock faces', () => {
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
+  it('animates only the changed characters and lets the old ones take the new text after 500 ms', async () => {
+    vi.setSystemTime(new Date(2024, 0, 5, 10, 59, 58, 500))
+    const fake = platform() as FakePlatform
+    const wrapper = mount(Clock, { props })
+    await nextTick()
+    // The first tick only shows the time; the next one animates the last digit.
+    await vi.advanceTimersByTimeAsync(502)
+    expect(fake.animation.applied.map((entry) => entry.element.textContent)).toEqual(['8', '9'])
+    fake.animation.applied.length = 0
+    // 10:59:59 → 11:00:00: positions 1, 3, 4, 6 and 7 fall over, position 0 stays.
+    await vi.advanceTimersByTimeAsync(1000)
+    const animated = fake.animation.applied.map((entry) => entry.element.textContent)
+    expect(animated).toEqual(['0', '1', '5', '0', '9', '0', '5', '0', '9', '0'])
+    expect(fake.animation.applied[0].steps[0]).toMatchObject({
+      transform: 'rotateZ(-180deg)',
+      transformOrigin: '50% 100% 0',
+      timingFunction: 'ease-out',
+      duration: 500,
+    })
+    expect(beforeRow(wrapper)).toBe('10:59:59')
+    await vi.advanceTimersByTimeAsync(500)
+    expect(beforeRow(wrapper)).toBe('11:00:00')
+    expect(wrapper.attributes('aria-label')).toBe('11:00:00')
+    wrapper.unmount()
+    const applied = fake.animation.applied.length
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(fake.animation.applied).toHaveLength(applied)
+  })
+
+  it('keeps the old text at a wrap-around until the next tick', async () => {
+    vi.setSystemTime(new Date(2024, 0, 5, 23, 59, 58, 500))
+    const wrapper = mount(Clock, { props })
+    await nextTick()
+    await vi.advanceTimersByTimeAsync(502 + 1000 + 500)
+    expect(beforeRow(wrapper)).toBe('23:59:59')
+    await vi.advanceTimersByTimeAsync(500)
+    expect(beforeRow(wrapper)).toBe('00:00:00')
+    wrapper.unmount()
+  })
+
+  it('changes the characters at once without an animation and labels 12:15 as 00:15 PM', async () => {
+    vi.setSystemTime(new Date(2024, 0, 5, 12, 15, 8, 500))
+    const fake = platform() as FakePlatform
+    const wrapper = mount(Clock, { props: { ...props, animation: 0, isHour24: false, secondVisible: false } })
+    await nextTick()
+    await vi.advanceTimersByTimeAsync(502)
+    expect(beforeRow(wrapper)).toBe('00:15')
+    expect(wrapper.find('.vclock__ap').text()).toBe('PM')
+    expect(wrapper.attributes('aria-label')).toBe('00:15 PM')
+    expect(fake.animation.applied).toHaveLength(0)
+    wrapper.unmount()
+  })
+
+  it('turns the dial hands to the time', async () => {
+    vi.setSystemTime(new Date(2024, 0, 5, 3, 30, 15, 500))
+    const wrapper = mount(Clock, { props: { ...props, index: 5 } })
+    await nextTick()
+    const rotation = (hand: string) => wrapper.find(`.vclock__hand--${hand}`).attributes('style')
+    expect(rotation('hour')).toContain('rotate(105deg)')
+    expect(rotation('minute')).toContain('rotate(180deg)')
+    expect(rotation('second')).toContain('rotate(90deg)')
+    wrapper.unmount()
+  })
+})
