@@ -1,0 +1,131 @@
+import { expect, test, type Page } from '@playwright/test'
+import { openApp, setPageVisible, storedValue } from './support'
+
+/** Local wall-clock time of the test browser (its time zone is Asia/Shanghai). */
+const local = (text: string): number => new Date(`${text}+08:00`).getTime()
+
+const DISPLAY = { DEFAULT_VALUE_SET: true, showDate: true, showDay: true, showCalender: false, showEncourageText: true }
+
+/** Opens the app with the browser clock at `time` and stops the clock there. */
+async function openAt(page: Page, time: string, storage: Record<string, unknown> = {}): Promise<void> {
+  await page.clock.install({ time: local(time) - 5000 })
+  await openApp(page, { storage: { ...DISPLAY, ...storage } })
+  await page.clock.pauseAt(local(time))
+}
+
+const timer = (page: Page) => page.getByRole('timer')
+const flippingCards = (page: Page) => page.locator('.flipper.go')
+const cardDigits = (page: Page) =>
+  page.locator('.flipper .flipper__front.flipper__half--upper').evaluateAll((halves) => halves.map((h) => h.textContent).join(''))
+
+test('the flip cards read the current time and only the changed cards flip', async ({ page }) => {
+  // Stop the clock just after a second boundary, so the tick that was due then is not late.
+  await openAt(page, '2024-01-05T09:59:58.010', { showSecond: true, show24: true })
+  await page.clock.runFor(1700) // the tick of 09:59:59 has flipped and settled
+  await expect(flippingCards(page)).toHaveCount(0)
+  expect(await cardDigits(page)).toBe('095959')
+
+  await page.clock.runFor(400) // just after 10:00:00
+  await expect(flippingCards(page)).toHaveCount(6)
+  await expect(timer(page)).toHaveAttribute('aria-label', '10:00:00')
+  await page.clock.runFor(700)
+  await expect(flippingCards(page)).toHaveCount(0)
+  expect(await cardDigits(page)).toBe('100000')
+
+  await page.clock.runFor(300) // just after 10:00:01
+  await expect(flippingCards(page)).toHaveCount(1)
+  await expect(page.locator('.flipper').nth(5)).toHaveClass(/go/)
+  await expect(timer(page)).toHaveAttribute('aria-label', '10:00:01')
+})
+
+for (const [time, digits, label] of [
+  ['00:30:00', '0030', '00:30 AM'],
+  ['12:30:00', '1230', '12:30 AM'],
+  ['13:05:00', '0105', '01:05 PM'],
+] as const) {
+  test(`in 12-hour mode the flip face reads ${label} at ${time}`, async ({ page }) => {
+    await openAt(page, `2024-01-05T${time}.500`, { showSecond: false, show24: false })
+    await page.clock.runFor(1500)
+    await expect(timer(page)).toHaveAttribute('aria-label', label)
+    expect(await cardDigits(page)).toBe(digits)
+    await expect(page.locator('.flip-clock__tail')).toHaveText(label.slice(-2))
+  })
+}
+
+test('in 12-hour mode the other faces read 12:15 as 00:15 PM', async ({ page }) => {
+  await openAt(page, '2024-01-05T12:15:20.500', { showSecond: true, show24: false, clockArrindex: 2, animationIndex: 0 })
+  await page.clock.runFor(1500)
+  await expect(timer(page)).toHaveAttribute('aria-label', '00:15:21 PM')
+  await expect(page.locator('.vclock__row').first()).toHaveText('00:15:21')
+  await expect(page.locator('.vclock__ap')).toHaveText('PM')
+})
+
+test('the dial shows 03:30:15 with its hands', async ({ page }) => {
+  await openAt(page, '2024-01-05T03:30:14.500', { showSecond: true, show24: true, clockArrindex: 5 })
+  await page.clock.runFor(600)
+  await expect(timer(page)).toHaveAttribute('aria-label', '03:30:15')
+  for (const [hand, angle] of [
+    ['hour', 105],
+    ['minute', 180],
+    ['second', 90],
+  ] as const) {
+    await expect(page.locator(`.vclock__hand--${hand}`)).toHaveAttribute('style', new RegExp(`rotate\\(${angle}deg\\)`))
+  }
+})
+
+for (const [locale, line] of [
+  ['zh-CN', '2024年01月05日 星期五'],
+  ['ja-JP', '2024.01.05 金曜日'],
+  ['en-US', 'Friday, Jan. 05, 2024'],
+] as const) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale })
+    test(`the date line reads ${line} on Friday 5 January 2024`, async ({ page }) => {
+      await openAt(page, '2024-01-05T10:00:00.500')
+      await page.clock.runFor(1000)
+      await expect(page.locator('.index__date')).toHaveText(line)
+    })
+  })
+}
+
+for (const [name, viewport, width, height] of [
+  // portrait: 0.65 of a landscape card, at 390/750 px per rpx
+  ['portrait', { width: 390, height: 844 }, 150 * 0.65 * 0.52, 305 * 0.65 * 0.52],
+  // landscape: scale = 1080 × 844 / 390 / 1920, at 0.5 px per rpx
+  ['landscape', { width: 844, height: 390 }, 150 * ((1080 * 844) / 390 / 1920) * 0.5, 305 * ((1080 * 844) / 390 / 1920) * 0.5],
+] as const) {
+  test.describe(`in ${name}`, () => {
+    test.use({ viewport })
+    test(`the cards are ${width.toFixed(1)} x ${height.toFixed(1)} px and centred`, async ({ page }) => {
+      await openApp(page, { storage: { ...DISPLAY, showSecond: true } })
+      const card = page.locator('.flipper').first()
+      await expect.poll(async () => (await card.boundingBox())?.width ?? 0).toBeCloseTo(width, 0)
+      expect((await card.boundingBox())?.height ?? 0).toBeCloseTo(height, 0)
+      const clock = (await page.locator('.flip-clock').boundingBox())!
+      expect(clock.x + clock.width / 2).toBeCloseTo(viewport.width / 2, 0)
+      expect(clock.y + clock.height / 2).toBeCloseTo(viewport.height / 2, 0)
+    })
+  })
+}
+
+test('a tap on empty screen toggles the buttons; a tap on the quote does not', async ({ page }) => {
+  await openApp(page, { storage: DISPLAY })
+  await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 })
+  const buttons = page.locator('nav.index__buttons')
+  await expect(buttons).toBeHidden()
+  await page.touchscreen.tap(195, 300)
+  await expect(buttons).toBeAttached()
+  expect(await buttons.evaluate((nav) => getComputedStyle(nav).display)).not.toBe('none')
+  await page.locator('.index__quote').tap()
+  expect(await buttons.evaluate((nav) => getComputedStyle(nav).display)).not.toBe('none')
+  await page.touchscreen.tap(195, 300)
+  await expect(buttons).toBeHidden()
+})
+
+test('the foreground time of a visit reaches the records when the screen is hidden', async ({ page }) => {
+  await openAt(page, '2024-01-05T10:00:00.000')
+  await page.clock.runFor(3 * 60000 + 5000)
+  await setPageVisible(page, false)
+  await expect.poll(() => storedValue(page, 'objtimedata')).toEqual({ 2024: { 0: { 5: { awayphone: 3 } } } })
+  expect(await storedValue(page, 'todaytimeadd')).toBeGreaterThanOrEqual(3 * 60000)
+})
