@@ -16,7 +16,9 @@ async function openAt(page: Page, time: string, storage: Record<string, unknown>
 const timer = (page: Page) => page.getByRole('timer')
 const flippingCards = (page: Page) => page.locator('.flipper.go')
 const cardDigits = (page: Page) =>
-  page.locator('.flipper .flipper__front.flipper__half--upper').evaluateAll((halves) => halves.map((h) => h.textContent).join(''))
+  page
+    .locator('.flipper .flipper__front.flipper__half--upper')
+    .evaluateAll((halves) => halves.map((h) => h.textContent).join(''))
 
 test('the flip cards read the current time and only the changed cards flip', async ({ page }) => {
   // Stop the clock just after a second boundary, so the tick that was due then is not late.
@@ -53,7 +55,12 @@ for (const [time, digits, label] of [
 }
 
 test('in 12-hour mode the other faces read 12:15 as 00:15 PM', async ({ page }) => {
-  await openAt(page, '2024-01-05T12:15:20.500', { showSecond: true, show24: false, clockArrindex: 2, animationIndex: 0 })
+  await openAt(page, '2024-01-05T12:15:20.500', {
+    showSecond: true,
+    show24: false,
+    clockArrindex: 2,
+    animationIndex: 0,
+  })
   await page.clock.runFor(1500)
   await expect(timer(page)).toHaveAttribute('aria-label', '00:15:21 PM')
   await expect(page.locator('.vclock__row').first()).toHaveText('00:15:21')
@@ -92,7 +99,12 @@ for (const [name, viewport, width, height] of [
   // portrait: 0.65 of a landscape card, at 390/750 px per rpx
   ['portrait', { width: 390, height: 844 }, 150 * 0.65 * 0.52, 305 * 0.65 * 0.52],
   // landscape: scale = 1080 × 844 / 390 / 1920, at 0.5 px per rpx
-  ['landscape', { width: 844, height: 390 }, 150 * ((1080 * 844) / 390 / 1920) * 0.5, 305 * ((1080 * 844) / 390 / 1920) * 0.5],
+  [
+    'landscape',
+    { width: 844, height: 390 },
+    150 * ((1080 * 844) / 390 / 1920) * 0.5,
+    305 * ((1080 * 844) / 390 / 1920) * 0.5,
+  ],
 ] as const) {
   test.describe(`in ${name}`, () => {
     test.use({ viewport })

@@ -31,7 +31,13 @@ describe('floatClockConfigsOf', () => {
       'show24',
       'showSecond',
     ])
-    expect(config).toMatchObject({ clockIndex: 2, animationIndex: 3, fontFamily: 'League', bgColor: '#47FF2F', bgImage: '' })
+    expect(config).toMatchObject({
+      clockIndex: 2,
+      animationIndex: 3,
+      fontFamily: 'League',
+      bgColor: '#47FF2F',
+      bgImage: '',
+    })
   })
 
   it.each([
@@ -48,7 +54,10 @@ describe('floatClockConfigsOf', () => {
   })
 
   it('lets the stored floating-clock settings override and extend the record', () => {
-    const config = floatClockConfigsOf({ ...base, floatClockSettings: { visible: true, textOpacity: 40, bgOpacity: 70 } })
+    const config = floatClockConfigsOf({
+      ...base,
+      floatClockSettings: { visible: true, textOpacity: 40, bgOpacity: 70 },
+    })
     expect(config).toMatchObject({ visible: true, textOpacity: 40, bgOpacity: 70, show24: true })
   })
 })

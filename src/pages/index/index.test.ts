@@ -125,7 +125,11 @@ describe('main clock screen', () => {
     store.updateKV({ key: 'lightForever', value: true })
     await nextTick()
     expect(fake.screen.keepScreenOn).toBe(true)
-    expect(store.floatClockConfigs).toMatchObject({ mainPath: 'http://127.0.0.1/app/', clockIndex: 3, bgColor: '#ffffff' })
+    expect(store.floatClockConfigs).toMatchObject({
+      mainPath: 'http://127.0.0.1/app/',
+      clockIndex: 3,
+      bgColor: '#ffffff',
+    })
     store.commit('changeClock', 5)
     await nextTick()
     expect(store.floatClockConfigs).toMatchObject({ clockIndex: 5 })

@@ -72,7 +72,8 @@ function dayRecord(tree: RecordTree, parts: DayParts): DayRecord {
   return (month[parts.day] ??= {})
 }
 
-function startOfDay(date: Date): number {
+/** Local midnight of a date's day. */
+export function startOfDay(date: Date): number {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime()
 }
 

@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import { dateZHFormat } from '@/pages/index/timeUtils'
-import { changedPositions, faceTimeAP, flipTail, flipTextLabel, formatDate, padLeftZero, slotsToFlip, timeLabel } from './timeText'
+import {
+  changedPositions,
+  faceTimeAP,
+  flipTail,
+  flipTextLabel,
+  formatDate,
+  padLeftZero,
+  slotsToFlip,
+  timeLabel,
+} from './timeText'
 
 const at = (h: number, m: number, s = 0) => new Date(2024, 0, 5, h, m, s)
 

@@ -1,0 +1,191 @@
+// The main screen's flip clock side by side with three reference pages: a bare text clock
+// (the floor for any clock), a six-card CSS flip page (the floor for an animated flip clock)
+// and an established flip-clock library's live clock. Pages run one at a time, interleaved
+// over rounds, in portrait and landscape; the figures are medians over the rounds.
+//
+// Duration: rounds × 2 orientations × 4 pages × (load + warm-up + window + frame phase), about
+// 27 minutes with the defaults (3 rounds, 5 s warm-up, 60 s window). `--quick` (or
+// BENCH_QUICK=1) runs one round with a 1 s warm-up and a 10 s window, about 2 minutes;
+// BENCH_SECONDS, BENCH_WARMUP_SECONDS and BENCH_ROUNDS set the parts one by one.
+import { gzipSync } from 'node:zlib'
+
+export const name = 'flip'
+
+const quick = process.argv.includes('--quick') || process.env.BENCH_QUICK === '1'
+const WINDOW_S = Number(process.env.BENCH_SECONDS ?? (quick ? 10 : 60))
+const WARMUP_S = Number(process.env.BENCH_WARMUP_SECONDS ?? (quick ? 1 : 5))
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? (quick ? 1 : 3))
+const FRAME_PHASE_S = quick ? 3 : 6
+/** A frame counts as long when it took more than one 60 Hz frame (16.7 ms) plus scheduling jitter. */
+const LONG_FRAME_MS = 16.7 * 1.5
+
+const ORIENTATIONS = {
+  portrait: { width: 390, height: 844 },
+  landscape: { width: 844, height: 390 },
+}
+
+const pagesOf = (context) => [
+  { id: 'app', url: context.appUrl, watch: { selector: '[role=timer]', attributes: true } },
+  { id: 'bare-text', url: `${context.pagesUrl}bare-text.html`, watch: { selector: '#clock', text: true } },
+  {
+    id: 'six-card',
+    url: `${context.pagesUrl}six-card-flip.html`,
+    watch: { selector: '[role=timer]', attributes: true },
+  },
+  { id: 'flipclock', url: `${context.pagesUrl}flipclock-library.html`, watch: { selector: '#clock', text: true } },
+]
+
+const median = (values) => {
+  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b)
+  if (sorted.length === 0) return null
+  const mid = Math.floor(sorted.length / 2)
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
+}
+const quantile = (values, q) => {
+  const sorted = [...values].sort((a, b) => a - b)
+  if (sorted.length === 0) return null
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))]
+}
+const ratio = (a, b) => (a === null || !b ? null : Math.round((a / b) * 100) / 100)
+const round1 = (value) => (value === null ? null : Math.round(value * 10) / 10)
+
+async function processCpu(browserSession) {
+  const { processInfo } = await browserSession.send('SystemInfo.getProcessInfo')
+  let total = 0
+  for (const process of processInfo) if (process.type === 'renderer' || process.type === 'GPU') total += process.cpuTime
+  return total
+}
+
+/** Records when the watched element changes, as milliseconds past the second boundary. */
+function watchChanges({ selector, attributes, text }) {
+  const target = document.querySelector(selector)
+  const marks = []
+  let lastSecond = -1
+  const observer = new MutationObserver(() => {
+    const now = Date.now()
+    const second = Math.floor(now / 1000)
+    if (second === lastSecond) return
+    lastSecond = second
+    marks.push(now - second * 1000)
+  })
+  observer.observe(
+    target,
+    attributes
+      ? { attributes: true, attributeFilter: ['aria-label'] }
+      : { subtree: true, childList: true, characterData: true, attributes: Boolean(text) },
+  )
+  window.__benchMarks = marks
+}
+
+/** Frame intervals during the first 700 ms of each second, when cards flip. */
+function frameIntervals(seconds) {
+  return new Promise((resolve) => {
+    const long = []
+    let frames = 0
+    let last = performance.now()
+    const until = last + seconds * 1000
+    const step = (now) => {
+      const wall = Date.now() % 1000
+      if (wall < 700) {
+        frames += 1
+        if (now - last > 0) long.push(now - last)
+      }
+      last = now
+      if (now < until) requestAnimationFrame(step)
+      else resolve({ frames, intervals: long })
+    }
+    requestAnimationFrame(step)
+  })
+}
+
+async function measure(browser, browserSession, entry, viewport) {
+  const context = await browser.newContext({ viewport, hasTouch: true, deviceScaleFactor: 1 })
+  const page = await context.newPage()
+  const assets = []
+  page.on('response', (response) => {
+    const type = response.request().resourceType()
+    if (type === 'script' || type === 'stylesheet')
+      assets.push(
+        response
+          .body()
+          .then((body) => gzipSync(body, { level: 9 }).length)
+          .catch(() => 0),
+      )
+  })
+  const session = await context.newCDPSession(page)
+  await session.send('Performance.enable', { timeDomain: 'timeTicks' })
+  await page.goto(entry.url, { waitUntil: 'load' })
+  await page.waitForSelector(entry.watch.selector, { state: 'attached' })
+  const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null)
+  await page.waitForTimeout(WARMUP_S * 1000)
+  const initialBytes = (await Promise.all(assets)).reduce((sum, size) => sum + size, 0)
+
+  await page.evaluate(watchChanges, entry.watch)
+  const metricsAt = async () =>
+    Object.fromEntries((await session.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]))
+  const before = await metricsAt()
+  const cpuBefore = await processCpu(browserSession)
+  await page.waitForTimeout(WINDOW_S * 1000)
+  const after = await metricsAt()
+  const cpuAfter = await processCpu(browserSession)
+  const marks = await page.evaluate(() => window.__benchMarks)
+  const perMinute = (value) => (value * 60) / WINDOW_S
+  const frames = await page.evaluate(frameIntervals, FRAME_PHASE_S)
+  await context.close()
+  return {
+    busyMsPerMin: perMinute((after.TaskDuration - before.TaskDuration) * 1000),
+    scriptMsPerMin: perMinute((after.ScriptDuration - before.ScriptDuration) * 1000),
+    cpuMsPerMin: perMinute((cpuAfter - cpuBefore) * 1000),
+    layoutsPerMin: perMinute(after.LayoutCount - before.LayoutCount),
+    styleRecalcsPerMin: perMinute(after.RecalcStyleCount - before.RecalcStyleCount),
+    longFrames: frames.intervals.filter((ms) => ms > LONG_FRAME_MS).length,
+    flipFrames: frames.frames,
+    latenessMedianMs: median(marks),
+    latenessP95Ms: quantile(marks, 0.95),
+    fcpMs: fcp,
+    heapMB: after.JSHeapUsedSize / 1048576,
+    initialKBgzip: initialBytes / 1024,
+  }
+}
+
+export async function run(context) {
+  const browser = await context.launch()
+  const browserSession = await browser.newBrowserCDPSession()
+  const pages = pagesOf(context)
+  const samples = new Map()
+  try {
+    for (let round = 0; round < ROUNDS; round += 1) {
+      for (const [orientation, viewport] of Object.entries(ORIENTATIONS)) {
+        // Rotate the order each round so no page always runs first.
+        const order = pages.map((_, i) => pages[(i + round) % pages.length])
+        for (const entry of order) {
+          const key = `${entry.id}|${orientation}`
+          const sample = await measure(browser, browserSession, entry, viewport)
+          samples.set(key, [...(samples.get(key) ?? []), sample])
+          console.error(`round ${round + 1} ${orientation} ${entry.id}: ${Math.round(sample.busyMsPerMin)} ms/min busy`)
+        }
+      }
+    }
+  } finally {
+    await browser.close()
+  }
+
+  const summary = {}
+  for (const [key, list] of samples) {
+    const [page, orientation] = key.split('|')
+    const fields = Object.fromEntries(
+      Object.keys(list[0]).map((field) => [field, round1(median(list.map((s) => s[field])))]),
+    )
+    summary[key] = fields
+    context.print({ bench: name, page, orientation, rounds: list.length, windowSeconds: WINDOW_S, ...fields })
+  }
+  for (const orientation of Object.keys(ORIENTATIONS)) {
+    const app = summary[`app|${orientation}`]
+    const ratios = {}
+    for (const other of ['bare-text', 'six-card', 'flipclock']) {
+      const ref = summary[`${other}|${orientation}`]
+      ratios[other] = { busy: ratio(app.busyMsPerMin, ref.busyMsPerMin), cpu: ratio(app.cpuMsPerMin, ref.cpuMsPerMin) }
+    }
+    context.print({ bench: name, ratiosOf: 'app', orientation, ...ratios })
+  }
+}
