@@ -51,17 +51,22 @@ export function createAudioEngine(initialVolume: () => number): AudioEngine {
     }
   }
 
+  // Blocked or interrupted audio waits for a gesture only while something wants to sound.
+  const followState = (): void => {
+    listenForGesture(output !== undefined && active > 0 && output.context.state !== 'running')
+  }
+
   const onStateChange = (): void => {
-    if (!output) return
-    // Blocked or interrupted audio waits for a gesture only while something wants to sound.
-    listenForGesture(active > 0 && output.context.state !== 'running')
+    debugLog('audio output', output?.context.state)
+    followState()
   }
 
   const wake = (): void => {
     if (!output || output.context.state === 'running') return
+    const waiting = gestureListening
+    followState()
     // Allowed without a gesture once the page has had one; otherwise the gesture listener starts it.
-    output.context.resume().catch((error: unknown) => debugLog('audio could not start:', error))
-    onStateChange()
+    if (!waiting) output.context.resume().catch((error: unknown) => debugLog('audio could not start:', error))
   }
 
   const sleepLater = (): void => {
@@ -85,6 +90,7 @@ export function createAudioEngine(initialVolume: () => number): AudioEngine {
       return
     }
     output = { context, master: Howler.masterGain }
+    debugLog('audio output', context.state)
     context.addEventListener('statechange', onStateChange)
     if (active > 0) wake()
     else sleepLater()
