@@ -6,19 +6,21 @@ import { join } from 'node:path'
 
 export const name = 'seam'
 
-const HANDOVERS = 3
-/** The file is one loop followed by this much (the hand-over lead). */
-const LEAD_S = 1
-const OVERLAP_S = 0.1
-/** The level is judged this far before and after each 100 ms overlap. */
-const AROUND_S = 0.05
-const WINDOW_S = 0.01
-const HOP_S = 0.002
-/** Samples below this magnitude (−80 dBFS) count as silence. */
-const SILENCE = 1e-4
-/** Around each seam the page's main thread is held from this long before to this long after. */
-const HOLD_BEFORE_S = 1
-const HOLD_AFTER_S = 1.5
+// The measurement. The file is one loop followed by `leadS` (the hand-over lead); the level
+// is judged in `windowS` windows every `hopS` from `aroundS` before to `aroundS` after each
+// `overlapS` overlap; samples below `silence` (−80 dBFS) are silent. Around each seam the
+// page's main thread is held from `holdBeforeS` before to `holdAfterS` after it.
+const SETUP = {
+  handovers: 3,
+  leadS: 1,
+  overlapS: 0.1,
+  aroundS: 0.05,
+  windowS: 0.01,
+  hopS: 0.002,
+  silence: 1e-4,
+  holdBeforeS: 1,
+  holdAfterS: 1.5,
+}
 
 /** Track file names in musicArr order, read from the constants module. */
 function trackNames(root) {
@@ -76,9 +78,9 @@ function installTap() {
   }, 2)
 }
 
-// Runs in the page: blocks the main thread from `before` s ahead of each seam to `after` s
+// Runs in the page: blocks the main thread from `holdBeforeS` ahead of each seam to `holdAfterS`
 // past it, so that every timer of the page fires late there, as in a throttled background tab.
-function holdTimersAroundSeams({ periodS, handovers, before, after, silence }) {
+function holdTimersAroundSeams({ periodS, handovers, holdBeforeS, holdAfterS, silence }) {
   const tap = window.__seamTap
   const ctx = window.Howler.ctx
   let onsetFrame = -1
@@ -99,11 +101,11 @@ function holdTimersAroundSeams({ periodS, handovers, before, after, silence }) {
     const seam = start + k * periodS
     setTimeout(() => {
       const from = ctx.currentTime - seam
-      while (ctx.currentTime < seam + after) {
+      while (ctx.currentTime < seam + holdAfterS) {
         // busy: no timer of the page can run
       }
       held.push([+from.toFixed(2), +(ctx.currentTime - seam).toFixed(2)])
-    }, Math.max(0, (seam - before - ctx.currentTime) * 1000))
+    }, Math.max(0, (seam - holdBeforeS - ctx.currentTime) * 1000))
   }
 }
 
@@ -263,14 +265,8 @@ async function measure(browser, appUrl, index, file) {
   await page.waitForFunction(() => window.__seamTap.chunks.some((chunk) => chunk.some((v) => Math.abs(v) > 1e-4)), null, {
     timeout: 20000,
   })
-  await page.evaluate(holdTimersAroundSeams, {
-    periodS: duration - LEAD_S,
-    handovers: HANDOVERS,
-    before: HOLD_BEFORE_S,
-    after: HOLD_AFTER_S,
-    silence: SILENCE,
-  })
-  const needed = (duration - LEAD_S) * HANDOVERS + 2
+  await page.evaluate(holdTimersAroundSeams, { ...SETUP, periodS: duration - SETUP.leadS })
+  const needed = (duration - SETUP.leadS) * SETUP.handovers + 2
   await page.waitForFunction(
     (seconds) => {
       const tap = window.__seamTap
@@ -280,16 +276,7 @@ async function measure(browser, appUrl, index, file) {
     { timeout: (needed + 30) * 1000, polling: 500 },
   )
   const held = await page.evaluate(() => window.__seamHolds ?? [])
-  const result = await page.evaluate(analyse, {
-    file,
-    handovers: HANDOVERS,
-    leadS: LEAD_S,
-    overlapS: OVERLAP_S,
-    aroundS: AROUND_S,
-    windowS: WINDOW_S,
-    hopS: HOP_S,
-    silence: SILENCE,
-  })
+  const result = await page.evaluate(analyse, { ...SETUP, file })
   await pageContext.close()
   const seams = result.seams ?? []
   const worst = (field, pick) => (seams.length ? pick(...seams.map((seam) => seam[field])) : undefined)

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test'
+import { outputPeak } from './audioProbe'
 import { DEVICE_UUID_KEY, newDevice } from './support'
 
 // This browser keeps audio back until the user touches the page, as phones do.
@@ -26,16 +27,5 @@ test('white noise that was on starts at the first touch, with nothing shown befo
 
   await page.touchscreen.tap(195, 600)
   await expect.poll(() => output.at(-1)).toBe('running')
-  const level = await page.evaluate(async () => {
-    const howler = (window as unknown as { Howler: { ctx: AudioContext; masterGain: GainNode } }).Howler
-    const analyser = howler.ctx.createAnalyser()
-    analyser.fftSize = 8192
-    howler.masterGain.connect(analyser)
-    await new Promise((resolve) => setTimeout(resolve, 300))
-    const samples = new Float32Array(analyser.fftSize)
-    analyser.getFloatTimeDomainData(samples)
-    howler.masterGain.disconnect(analyser)
-    return Math.max(...samples.map(Math.abs))
-  })
-  expect(level).toBeGreaterThan(1e-3)
+  await expect.poll(() => outputPeak(page)).toBeGreaterThan(1e-3)
 })

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
+import { outputPeak } from './audioProbe'
 import { newDevice, openApp, setFixture, storedValue } from './support'
 
 const FREE_TRACKS = [0, 1, 10, 17]
@@ -8,10 +9,6 @@ const CATEGORY_RANGES: [string, number, number][] = [
   ['Relax', 17, 24],
   ['Sleep', 25, 32],
 ]
-
-interface HowlerWindow {
-  Howler?: { ctx?: AudioContext; masterGain?: GainNode }
-}
 
 async function openScreen(page: Page): Promise<void> {
   // The splash covers the app for its first two seconds.
@@ -24,23 +21,6 @@ async function openScreen(page: Page): Promise<void> {
 
 const track = (page: Page, position: number) => page.getByTestId(`track-${position}`)
 const tab = (page: Page, title: string) => page.locator('.van-tab').filter({ hasText: title })
-
-/** The level that reaches the master output now, in dBFS, measured on the app's audio context. */
-async function outputLevelDb(page: Page): Promise<number> {
-  return page.evaluate(async () => {
-    const howler = (window as unknown as HowlerWindow).Howler
-    if (!howler?.ctx || !howler.masterGain || howler.ctx.state !== 'running') return -Infinity
-    const analyser = howler.ctx.createAnalyser()
-    analyser.fftSize = 8192
-    howler.masterGain.connect(analyser)
-    await new Promise((resolve) => setTimeout(resolve, 250))
-    const samples = new Float32Array(analyser.fftSize)
-    analyser.getFloatTimeDomainData(samples)
-    howler.masterGain.disconnect(analyser)
-    const power = samples.reduce((sum, v) => sum + v * v, 0) / samples.length
-    return 10 * Math.log10(power + 1e-20)
-  })
-}
 
 async function lockedTracks(page: Page, from: number, to: number): Promise<number[]> {
   const locked: number[] = []
@@ -60,12 +40,12 @@ test('tapping a free track selects it, turns white noise on and plays it', async
   await expect(page.getByTestId('noise-switch')).toHaveAttribute('aria-checked', 'true')
   await expect.poll(() => storedValue(page, 'changeIndexItem1')).toBe(10)
   expect(await storedValue(page, 'openMusicStatus')).toBe(true)
-  await expect.poll(() => outputLevelDb(page), { timeout: 10000 }).toBeGreaterThan(-50)
+  await expect.poll(() => outputPeak(page), { timeout: 10000 }).toBeGreaterThan(1e-3)
 
   // The switch turns it off again.
   await page.getByTestId('noise-switch').click()
   await expect.poll(() => storedValue(page, 'openMusicStatus')).toBe(false)
-  await expect.poll(() => outputLevelDb(page)).toBeLessThan(-90)
+  await expect.poll(() => outputPeak(page)).toBe(0)
   const events = await page.evaluate(
     () => (window as unknown as { __tikora: { analytics: { event: string; params: { name?: string } }[] } }).__tikora.analytics,
   )
