@@ -11,12 +11,13 @@ import { resolveAddress } from './resolve'
 
 const queries: Record<string, unknown>[] = []
 
-function screen(name: string) {
+function screen(name: string, leaveGuard?: () => boolean) {
   return {
     load: () =>
       Promise.resolve({
         default: defineComponent({
           setup() {
+            if (leaveGuard) onBeforeLeave(leaveGuard)
             onLoad((query) => queries.push({ page: name, ...query }))
             onShow(() => undefined)
             onHide(() => undefined)
@@ -31,19 +32,6 @@ function screen(name: string) {
 
 let leaveAllowed = false
 
-const guardedScreen = {
-  load: () =>
-    Promise.resolve({
-      default: defineComponent({
-        setup() {
-          onBeforeLeave(() => leaveAllowed)
-          return () => h('div', { class: 'g' }, 'g')
-        },
-      }),
-    }),
-  navigationBar: 'own' as const,
-}
-
 vi.mock('../screens', () => ({
   ENTRY_PATH: 'pages/a/a',
   SCREENS: {} as Record<string, unknown>,
@@ -53,7 +41,7 @@ vi.mock('../screens', () => ({
 async function setUp() {
   const screens = (await import('../screens')).SCREENS as Record<string, unknown>
   for (const path of ['pages/a/a', 'pages/b/b', 'pages/b/c', 'pages/d/d']) screens[path] = screen(path.split('/')[2])
-  screens['pages/g/g'] = guardedScreen
+  screens['pages/g/g'] = screen('g', () => leaveAllowed)
   const fake = freshPlatform()
   const log: string[] = []
   const watcher = observeLifecycle((entry) => log.push(`${entry.page}:${entry.event}`))

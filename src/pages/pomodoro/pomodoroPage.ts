@@ -53,7 +53,12 @@ export function createPomodoroPage(options: PomodoroPageOptions) {
   const now = options.now ?? Date.now
 
   const flags = createTimerFlags()
-  const screen = reactive<PomodoroScreenState>({ currentItem: 0, activeItem: 0, pointStatus: false, warningPopup: false })
+  const screen = reactive<PomodoroScreenState>({
+    currentItem: 0,
+    activeItem: 0,
+    pointStatus: false,
+    warningPopup: false,
+  })
   // The reminder switches show copies of the store; white noise is read once, when the screen opens.
   const reminders = reactive({ endVoice: store.endVoice, endShake: store.endShake })
   const openMusicStatus = store.openMusicStatus
