@@ -5,7 +5,9 @@ import { openApp, setPageVisible, storedValue } from './support'
 const START = new Date('2024-03-07T10:00:00+08:00')
 
 interface Hooks {
-  store: Record<string, unknown> & { objTimeData: Record<string, Record<string, Record<string, { promodoro?: number }>>> }
+  store: Record<string, unknown> & {
+    objTimeData: Record<string, Record<string, Record<string, { promodoro?: number }>>>
+  }
   analytics: { event: string; params: Record<string, string> }[]
   pages(): string[]
   navigateTo(url: string): boolean
@@ -38,8 +40,12 @@ test('a one-minute pomodoro runs to completion, shows the banner and credits one
   await page.mouse.click(195, 300)
   await expect(pomodoroPage(page).getByRole('button', { name: 'Start' })).toBeVisible()
   const events = await page.evaluate(() => (window as unknown as { __tikora: Hooks }).__tikora.analytics)
-  expect(events.filter((e) => e.event === 'tomato-statistics')).toEqual([{ event: 'tomato-statistics', params: { name: '01分钟' } }])
-  expect(await page.evaluate(() => (window as unknown as { __tikora: Hooks }).__tikora.store.todaytomatoclockadd)).toBe(1)
+  expect(events.filter((e) => e.event === 'tomato-statistics')).toEqual([
+    { event: 'tomato-statistics', params: { name: '01分钟' } },
+  ])
+  expect(await page.evaluate(() => (window as unknown as { __tikora: Hooks }).__tikora.store.todaytomatoclockadd)).toBe(
+    1,
+  )
 
   await page.clock.runFor(3300)
   await expect(page.getByRole('status')).toHaveCount(0)
@@ -50,7 +56,9 @@ test('a one-minute pomodoro runs to completion, shows the banner and credits one
   expect(await storedValue(page, 'todaytomatoclockadd')).toBe(1)
 })
 
-test('a pomodoro whose page was in the background for 25 minutes completes when it is shown again', async ({ page }) => {
+test('a pomodoro whose page was in the background for 25 minutes completes when it is shown again', async ({
+  page,
+}) => {
   await openPomodoro(page, { firstenterguide: 1 })
   await pomodoroPage(page).getByRole('button', { name: 'Start' }).click()
   await page.clock.runFor(1000)
@@ -60,10 +68,14 @@ test('a pomodoro whose page was in the background for 25 minutes completes when 
   await setPageVisible(page, true)
   await expect(page.getByRole('status')).toContainText('Congratulations')
   await expect(digits(page)).toHaveText('25:00')
-  expect(await page.evaluate(() => (window as unknown as { __tikora: Hooks }).__tikora.store.todaytomatoclockadd)).toBe(25)
+  expect(await page.evaluate(() => (window as unknown as { __tikora: Hooks }).__tikora.store.todaytomatoclockadd)).toBe(
+    25,
+  )
 })
 
-test('leaving while paused is refused with the guard message, by the back button and by the back gesture', async ({ page }) => {
+test('leaving while paused is refused with the guard message, by the back button and by the back gesture', async ({
+  page,
+}) => {
   await openPomodoro(page, { firstenterguide: 1 })
   await pomodoroPage(page).getByRole('button', { name: 'Start' }).click()
   await page.clock.runFor(2000)
