@@ -210,6 +210,22 @@ describe('end tone', () => {
   })
 })
 
+describe('closing the screen', () => {
+  it('right after a completion resumes the white noise at once and leaves no timer behind', () => {
+    const { fake, page } = openPage({ changeTimeSet: '01', openMusicStatus: true, endShake: true })
+    fake.audio.setMasterVolume(0.8)
+    exitAfterOneSecond(page)
+    page.pomodoro.clickSuccess()
+    page.onUnload()
+    expect(fake.audio.getMasterVolume()).toBe(0.8)
+    const playing = fake.audio.players.filter((player) => player.playing)
+    expect(playing.map((player) => player.src)).toEqual(['/static/white-noise/spring-birds.mp3'])
+    // What is left is the white noise's own loop.
+    musicControl().stopMusic()
+    expect(vi.getTimerCount()).toBe(0)
+  })
+})
+
 describe('pomodoro length', () => {
   it.each([
     ['0', [KEY_ZERO], undefined],
