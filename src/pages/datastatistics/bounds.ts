@@ -15,10 +15,9 @@ export function compareDays(a: DayParts, b: DayParts): number {
 /** The span of recorded days, or undefined for a tree without any day (then nothing can be stepped to). */
 export function recordBounds(tree: RecordTree): RecordBounds | undefined {
   const days = recordedDays(tree)
-  if (days.length === 0) return undefined
-  const parts = days.map(({ year, monthIndex, day }): DayParts => ({ year, monthIndex, day }))
-  const sorted = [...parts].sort(compareDays)
-  return { earliest: sorted[0], latest: sorted[sorted.length - 1] }
+    .map(({ year, monthIndex, day }): DayParts => ({ year, monthIndex, day }))
+    .sort(compareDays)
+  return days.length === 0 ? undefined : { earliest: days[0], latest: days[days.length - 1] }
 }
 
 /** Ascending distinct years with a day that has the field, plus the current year. */

@@ -36,7 +36,9 @@ export function weekBars(tree: RecordTree, field: MinuteField, datesArr: readonl
 export function monthBars(tree: RecordTree, field: MinuteField, year: number, monthIndex: number): PeriodBars {
   return periodBars(
     'month',
-    Array.from({ length: daysInMonth(year, monthIndex) }, (_, i) => dayMinutes(tree, field, { year, monthIndex, day: i + 1 })),
+    Array.from({ length: daysInMonth(year, monthIndex) }, (_, i) =>
+      dayMinutes(tree, field, { year, monthIndex, day: i + 1 }),
+    ),
   )
 }
 

@@ -46,7 +46,11 @@ export function recordedDays(tree: RecordTree): RecordedDay[] {
   return days
 }
 
-export function monthRecords(tree: RecordTree, year: number, monthIndex: number): Record<string, DayRecord> | undefined {
+export function monthRecords(
+  tree: RecordTree,
+  year: number,
+  monthIndex: number,
+): Record<string, DayRecord> | undefined {
   return childAt(childAt(tree, year), monthIndex)
 }
 
@@ -55,7 +59,10 @@ export function dayMinutes(tree: RecordTree, field: MinuteField, parts: DayParts
 }
 
 export function monthMinutes(tree: RecordTree, field: MinuteField, year: number, monthIndex: number): number {
-  return numberedChildren(monthRecords(tree, year, monthIndex)).reduce((sum, [, record]) => sum + minutesOf(record, field), 0)
+  return numberedChildren(monthRecords(tree, year, monthIndex)).reduce(
+    (sum, [, record]) => sum + minutesOf(record, field),
+    0,
+  )
 }
 
 export function treeMinutes(tree: RecordTree, field: MinuteField): number {

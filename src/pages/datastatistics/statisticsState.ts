@@ -1,7 +1,15 @@
 import { computed, reactive, shallowRef } from 'vue'
 import type { DataStatisticsTexts } from '@/i18n/types'
 import type { SettingsStore } from '@/store/settings'
-import { allowYears, monthSteps, recordBounds, weekSteps, yearSteps, type RecordBounds, type StepPermissions } from './bounds'
+import {
+  allowYears,
+  monthSteps,
+  recordBounds,
+  weekSteps,
+  yearSteps,
+  type RecordBounds,
+  type StepPermissions,
+} from './bounds'
 import { chartOption, type StatisticsChartOption } from './chartOption'
 import { monthBars, weekBars, yearBars, type PeriodBars, type PeriodView } from './periodCharts'
 import { treeMinutes, type MinuteField } from './recordTree'
@@ -64,7 +72,9 @@ export function createStatistics(store: SettingsStore, texts: DataStatisticsText
   const clickright1 = computed(() => weekPermissions.value.forward)
   /** The arrows of the shown period. */
   const arrows = computed<StepPermissions>(() =>
-    view.value === 'week' ? { back: clickleft1.value, forward: clickright1.value } : { back: clickleft.value, forward: clickright.value },
+    view.value === 'week'
+      ? { back: clickleft1.value, forward: clickright1.value }
+      : { back: clickleft.value, forward: clickright.value },
   )
 
   const kindName = computed(() => (state.underline === 1 ? texts.longTime : texts.pomodoroTime))
