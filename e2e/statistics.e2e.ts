@@ -5,9 +5,11 @@ import { openApp } from './support'
 const NOW = new Date('2024-03-06T10:00:00+08:00')
 const MINUTE = 60000
 
-async function openStatistics(page: Page, storage: Record<string, unknown>, query = ''): Promise<void> {
-  await page.clock.install({ time: NOW })
-  await openApp(page, { storage: { todaytime: '2024/03/06', ...storage } })
+async function openStatistics(page: Page, storage: Record<string, unknown>, query = '', now = NOW): Promise<void> {
+  await page.clock.install({ time: now })
+  // Today's counters belong to today, so the start keeps them.
+  const today = now.toLocaleDateString('en-CA', { timeZone: 'Asia/Shanghai' }).replaceAll('-', '/')
+  await openApp(page, { storage: { todaytime: today, ...storage } })
   await page.evaluate(
     (url) => (window as unknown as { __tikora: { navigateTo(url: string): boolean } }).__tikora.navigateTo(url),
     `../datastatistics/datastatistics${query}`,
@@ -133,6 +135,15 @@ test('opened with type=pomodoro it starts on the pomodoro kind', async ({ page }
   await tab(page, 'kinds', 'Focus').click()
   await expect(page.locator('.period__heading')).toHaveText('Focus Period')
   await expect(page.locator('.period__total')).toHaveText('Focus: 0 hour 30 min')
+})
+
+test('late in a month the month view shows its last eleven days', async ({ page }) => {
+  const tree = { 2024: { 2: { 20: { awayphone: 80 }, 21: { awayphone: 20 }, 31: { awayphone: 40 } } } }
+  await openStatistics(page, { objtimedata: tree }, '', new Date('2024-03-28T10:00:00+08:00'))
+  await tab(page, 'periods', 'Mon.').click()
+  await expect(page.locator('.period__total')).toHaveText('Focus: 2 hour 20 min')
+  // Days 21 to 31; the 20th, the tallest bar of the month, is outside the window.
+  expect(await settledBars(page, 11)).toEqual([0.5, 0, 0, 0, 0, 0, 0, 0, 0, 0, 1])
 })
 
 test('an empty record tree shows zero bars for this week and allows no step', async ({ page }) => {
