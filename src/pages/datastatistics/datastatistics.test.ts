@@ -31,7 +31,9 @@ async function openStatistics(url: string) {
   await flushPromises()
   navigateTo(url)
   // The screen is a lazy module: wait until it has rendered.
-  await vi.waitFor(() => expect(wrapper.find('.statistics').exists()).toBe(true))
+  // The first import of the screen and its widgets can take a while on a cold start.
+  await vi.waitFor(() => expect(wrapper.find('.statistics').exists()).toBe(true), { timeout: 10000 })
+  await flushPromises()
   vi.mocked(cumulativeTime).mockClear()
   const screen = wrapper.find('[data-page="pages/datastatistics/datastatistics"]')
   return { fake, wrapper, screen }
