@@ -102,3 +102,18 @@ test('going to the background and back runs the handlers in order', async ({ pag
     'pages/index/index:show',
   ])
 })
+
+test.describe('installed as a web app', () => {
+  test.use({ serviceWorkers: 'allow' })
+  test('starts again without a network once it has been opened', async ({ page, context }) => {
+    await openApp(page)
+    await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready
+      if (!registration.active) throw new Error('no active service worker')
+    })
+    await context.setOffline(true)
+    await page.reload()
+    await page.waitForFunction(() => 'pages' in ((window as unknown as { __tikora?: object }).__tikora ?? {}))
+    await expect(page.locator('[data-page="pages/index/index"]')).toBeVisible()
+  })
+})
