@@ -50,8 +50,13 @@ test('a one-minute pomodoro runs to completion, shows the banner and credits one
   await page.clock.runFor(3300)
   await expect(page.getByRole('status')).toHaveCount(0)
 
-  // Going to the background runs the accounting, which stores the record tree.
-  await setPageVisible(page, false)
+  // Leaving for the statistics runs the accounting, which stores the record tree.
+  await pomodoroPage(page).locator('[data-test=statistics]').click()
+  await expect
+    .poll(() => pages(page))
+    .toEqual(['pages/index/index', 'pages/pomodoro/pomodoro', 'pages/datastatistics/datastatistics'])
+  await expect(page.locator('.kinds .van-tab--active')).toHaveText('Pomodoro')
+  await expect(page.locator('.period__total')).toHaveText('Pomodoro: 0 hour 1 min')
   await expect.poll(() => storedValue(page, 'objtimedata')).toMatchObject({ 2024: { 2: { 7: { promodoro: 1 } } } })
   expect(await storedValue(page, 'todaytomatoclockadd')).toBe(1)
 })

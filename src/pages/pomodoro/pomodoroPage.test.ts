@@ -299,6 +299,38 @@ describe('count-up', () => {
   })
 })
 
+describe('timer buttons', () => {
+  const labels = (buttons: { label: string; filled: boolean }[]) =>
+    buttons.map((button) => (button.filled ? `[${button.label}]` : button.label))
+  const press = (buttons: { label: string; press(): void }[], label: string) =>
+    buttons.find((button) => button.label === label)?.press()
+
+  it('offer each state its actions, and pressing them moves through the states', () => {
+    const { page } = openPage()
+    const pomodoro = () => page.pomodoroButtons.value
+    expect(labels(pomodoro())).toEqual(['Start'])
+    press(pomodoro(), 'Start')
+    expect(labels(pomodoro())).toEqual(['Pause', 'Exit'])
+    press(pomodoro(), 'Pause')
+    expect(labels(pomodoro())).toEqual(['[Continue]', 'Reset'])
+    press(pomodoro(), 'Continue')
+    vi.advanceTimersByTime(1000)
+    press(pomodoro(), 'Exit')
+    expect(labels(pomodoro())).toEqual(['[Done]', 'Give up'])
+    press(pomodoro(), 'Give up')
+    expect(labels(pomodoro())).toEqual(['Start'])
+
+    const countUp = () => page.countUpButtons.value
+    press(countUp(), 'Start')
+    expect(labels(countUp())).toEqual(['[Pause]', 'Exit'])
+    press(countUp(), 'Pause')
+    expect(labels(countUp())).toEqual(['[Continue]', 'Reset'])
+    press(countUp(), 'Reset')
+    expect(labels(countUp())).toEqual(['Start'])
+    expect(page.flags).toEqual({ runtimeNow: false, touchMove: false })
+  })
+})
+
 describe('exit guard and controls', () => {
   it('refuses to leave while a timer is paused, with the message for 2 s, and leaves once idle', () => {
     const { page, navigation } = openPage()

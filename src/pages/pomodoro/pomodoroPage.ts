@@ -13,6 +13,7 @@ import { createEndTone } from './endTone'
 import { createExitGuardMessage } from './exitGuardMessage'
 import { createPomodoroTimer } from './pomodoroTimer'
 import type { WallClock } from './secondTicker'
+import { countUpButtons, pomodoroButtons } from './timerButtons'
 import { createTimerFlags } from './timerFlags'
 
 export const STATISTICS_ADDRESS = '../datastatistics/datastatistics?type=pomodoro'
@@ -89,6 +90,25 @@ export function createPomodoroPage(options: PomodoroPageOptions) {
     return false
   }
 
+  const clickBegin = (): void => {
+    if (pomodoro.clickBegin()) controls.hideLater()
+  }
+  const clickStop = (): void => {
+    controls.cancel()
+    pomodoro.clickStop()
+  }
+  const clickOver = (): void => {
+    controls.cancel()
+    pomodoro.clickOver()
+  }
+  const clickBeginRun = (): void => {
+    if (countUp.clickBeginRun()) controls.hideLater()
+  }
+  const clickStopRun = (): void => {
+    controls.cancel()
+    countUp.clickStopRun()
+  }
+
   return {
     flags,
     screen,
@@ -102,24 +122,31 @@ export function createPomodoroPage(options: PomodoroPageOptions) {
     /** The first-use guide shows until it has been dismissed once. */
     guideShown: computed(() => Number(store.firstenterguide) !== 1),
 
-    clickBegin() {
-      if (pomodoro.clickBegin()) controls.hideLater()
-    },
-    clickStop() {
-      controls.cancel()
-      pomodoro.clickStop()
-    },
-    clickOver() {
-      controls.cancel()
-      pomodoro.clickOver()
-    },
-    clickBeginRun() {
-      if (countUp.clickBeginRun()) controls.hideLater()
-    },
-    clickStopRun() {
-      controls.cancel()
-      countUp.clickStopRun()
-    },
+    clickBegin,
+    clickStop,
+    clickOver,
+    clickBeginRun,
+    clickStopRun,
+    /** The buttons of each timer's current state. */
+    pomodoroButtons: computed(() =>
+      pomodoroButtons(pomodoro.phase, language.pomodoro, {
+        start: clickBegin,
+        pause: clickStop,
+        exit: clickOver,
+        done: pomodoro.clickSuccess,
+        giveUp: pomodoro.clickFail,
+        resume: pomodoro.clickContinue,
+        reset: pomodoro.clickReset,
+      }),
+    ),
+    countUpButtons: computed(() =>
+      countUpButtons(countUp.phase, language.pomodoro, {
+        start: clickBeginRun,
+        pause: clickStopRun,
+        resume: countUp.clickContinueRun,
+        reset: countUp.clickResetRun,
+      }),
+    ),
     endWarning(on: boolean) {
       reminders.endVoice = on
       store.commit('endVoice', on)
