@@ -10,6 +10,11 @@ export interface ScreenEntry {
 export const SCREENS: Readonly<Record<string, ScreenEntry>> = {
   'pages/index/index': { load: () => import('@/pages/index/index.vue'), navigationBar: 'own' },
   'pages/white-noise/white-noise': { load: () => import('@/pages/white-noise/white-noise.vue'), navigationBar: 'own' },
+  'pages/pomodoro/pomodoro': { load: () => import('@/pages/pomodoro/pomodoro.vue'), navigationBar: 'own' },
+  'pages/datastatistics/datastatistics': {
+    load: () => import('@/pages/datastatistics/datastatistics.vue'),
+    navigationBar: 'own',
+  },
 }
 
 export const ENTRY_PATH = 'pages/index/index'

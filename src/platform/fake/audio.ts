@@ -24,6 +24,8 @@ export interface FakeClockPlayer extends ClockPlayer {
   /** Every pass set so far, including ended ones, in the order they were set. */
   readonly passes: FakePass[]
   closed: boolean
+  /** A pass sounds now or is set to start. */
+  readonly playing: boolean
   setDuration(seconds: number | undefined): void
   /** The player sounds at audio time `t`. */
   soundingAt(t: number): boolean
@@ -77,6 +79,10 @@ function createFakeClockPlayer(
     calls: [],
     passes: [],
     closed: false,
+    get playing() {
+      const t = now()
+      return !player.closed && player.passes.some((pass) => pass.end > t && pass.end > pass.start)
+    },
     duration: () => length,
     setDuration: (seconds) => (length = seconds),
     soundingAt: (t) => player.passes.some((pass) => pass.start <= t && t < pass.end),
