@@ -34,7 +34,9 @@ function chooseTracks(root, names) {
   const present = names.filter((track) => existsSync(join(dir, `${track}.mp3`)))
   if (process.env.SEAM_TRACKS) return process.env.SEAM_TRACKS.split(',').filter((track) => present.includes(track))
   if (present.length === 0) return []
-  const shortest = present.reduce((a, b) => (statSync(join(dir, `${a}.mp3`)).size <= statSync(join(dir, `${b}.mp3`)).size ? a : b))
+  const shortest = present.reduce((a, b) =>
+    statSync(join(dir, `${a}.mp3`)).size <= statSync(join(dir, `${b}.mp3`)).size ? a : b,
+  )
   return [...new Set(['heliu', shortest].filter((track) => present.includes(track)))]
 }
 
@@ -99,13 +101,16 @@ function holdTimersAroundSeams({ periodS, handovers, holdBeforeS, holdAfterS, si
   window.__seamHolds = held
   for (let k = 1; k <= handovers; k++) {
     const seam = start + k * periodS
-    setTimeout(() => {
-      const from = ctx.currentTime - seam
-      while (ctx.currentTime < seam + holdAfterS) {
-        // busy: no timer of the page can run
-      }
-      held.push([+from.toFixed(2), +(ctx.currentTime - seam).toFixed(2)])
-    }, Math.max(0, (seam - holdBeforeS - ctx.currentTime) * 1000))
+    setTimeout(
+      () => {
+        const from = ctx.currentTime - seam
+        while (ctx.currentTime < seam + holdAfterS) {
+          // busy: no timer of the page can run
+        }
+        held.push([+from.toFixed(2), +(ctx.currentTime - seam).toFixed(2)])
+      },
+      Math.max(0, (seam - holdBeforeS - ctx.currentTime) * 1000),
+    )
   }
 }
 
@@ -212,7 +217,13 @@ async function analyse({ file, handovers, leadS, overlapS, aroundS, windowS, hop
     run = Math.abs(recorded[s0 + i]) < silence ? run + 1 : 0
     longest = Math.max(longest, run)
   }
-  return { rate, periodS: period / rate, gain: +gain.toFixed(4), longestSilenceMs: +((longest / rate) * 1000).toFixed(2), seams }
+  return {
+    rate,
+    periodS: period / rate,
+    gain: +gain.toFixed(4),
+    longestSilenceMs: +((longest / rate) * 1000).toFixed(2),
+    seams,
+  }
 }
 
 export async function run(context) {
@@ -262,9 +273,13 @@ async function measure(browser, appUrl, index, file) {
     const data = await (await fetch(path)).arrayBuffer()
     return (await window.Howler.ctx.decodeAudioData(data)).duration
   }, file)
-  await page.waitForFunction(() => window.__seamTap.chunks.some((chunk) => chunk.some((v) => Math.abs(v) > 1e-4)), null, {
-    timeout: 20000,
-  })
+  await page.waitForFunction(
+    () => window.__seamTap.chunks.some((chunk) => chunk.some((v) => Math.abs(v) > 1e-4)),
+    null,
+    {
+      timeout: 20000,
+    },
+  )
   await page.evaluate(holdTimersAroundSeams, { ...SETUP, periodS: duration - SETUP.leadS })
   const needed = (duration - SETUP.leadS) * SETUP.handovers + 2
   await page.waitForFunction(

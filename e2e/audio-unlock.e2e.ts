@@ -13,11 +13,14 @@ test('white noise that was on starts at the first touch, with nothing shown befo
     const match = /audio output (\w+)/.exec(message.text())
     if (match) output.push(match[1])
   })
-  await page.addInitScript((device) => {
-    localStorage.setItem('openMusicStatus', 'true')
-    localStorage.setItem('changeIndexItem1', '1')
-    localStorage.setItem(device.key, JSON.stringify(device.id))
-  }, { key: DEVICE_UUID_KEY, id: newDevice('unlock') })
+  await page.addInitScript(
+    (device) => {
+      localStorage.setItem('openMusicStatus', 'true')
+      localStorage.setItem('changeIndexItem1', '1')
+      localStorage.setItem(device.key, JSON.stringify(device.id))
+    },
+    { key: DEVICE_UUID_KEY, id: newDevice('unlock') },
+  )
   const trackLoaded = page.waitForResponse('**/static/white-noise/heliu.mp3')
   await page.goto('./')
   await trackLoaded

@@ -14,7 +14,9 @@ async function openScreen(page: Page): Promise<void> {
   // The splash covers the app for its first two seconds.
   await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 })
   await page.evaluate(() =>
-    (window as unknown as { __tikora: { navigateTo(url: string): boolean } }).__tikora.navigateTo('../white-noise/white-noise'),
+    (window as unknown as { __tikora: { navigateTo(url: string): boolean } }).__tikora.navigateTo(
+      '../white-noise/white-noise',
+    ),
   )
   await expect(page.locator('[data-page="pages/white-noise/white-noise"]')).toBeVisible()
 }
@@ -47,17 +49,27 @@ test('tapping a free track selects it, turns white noise on and plays it', async
   await expect.poll(() => storedValue(page, 'openMusicStatus')).toBe(false)
   await expect.poll(() => outputPeak(page)).toBe(0)
   const events = await page.evaluate(
-    () => (window as unknown as { __tikora: { analytics: { event: string; params: { name?: string } }[] } }).__tikora.analytics,
+    () =>
+      (window as unknown as { __tikora: { analytics: { event: string; params: { name?: string } }[] } }).__tikora
+        .analytics,
   )
-  expect(events.filter((entry) => entry.event === 'white-noise-select').map((entry) => entry.params.name)).toEqual(['Rain'])
+  expect(events.filter((entry) => entry.event === 'white-noise-select').map((entry) => entry.params.name)).toEqual([
+    'Rain',
+  ])
 })
 
-test('with white noise locked, one video frees "Focus" for the visit but not the other categories', async ({ page }) => {
+test('with white noise locked, one video frees "Focus" for the visit but not the other categories', async ({
+  page,
+}) => {
   const device = newDevice('noise-lock')
   await setFixture('/ad-config/ad-config', device, { adList: [{ pagePosition: '解锁更多白噪音' }] })
   await openApp(page, { device })
   await expect
-    .poll(() => page.evaluate(() => Object.keys((window as unknown as { __tikora: { store: { adtype: object } } }).__tikora.store.adtype)))
+    .poll(() =>
+      page.evaluate(() =>
+        Object.keys((window as unknown as { __tikora: { store: { adtype: object } } }).__tikora.store.adtype),
+      ),
+    )
     .toEqual(['lockWhiteNoise'])
   await openScreen(page)
   await tab(page, 'Focus').click()
@@ -95,7 +107,11 @@ test.describe('installed, without a network', () => {
     await page.waitForFunction(() => 'pages' in ((window as unknown as { __tikora?: object }).__tikora ?? {}))
     await context.setOffline(true)
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __tikora: { store: { netStatus: boolean } } }).__tikora.store.netStatus))
+      .poll(() =>
+        page.evaluate(
+          () => (window as unknown as { __tikora: { store: { netStatus: boolean } } }).__tikora.store.netStatus,
+        ),
+      )
       .toBe(true)
     await openScreen(page)
     const locked: number[] = []
@@ -103,7 +119,9 @@ test.describe('installed, without a network', () => {
       await tab(page, title).click()
       locked.push(...(await lockedTracks(page, from, to)))
     }
-    expect(locked).toEqual(Array.from({ length: 33 }, (_, position) => position).filter((position) => !FREE_TRACKS.includes(position)))
+    expect(locked).toEqual(
+      Array.from({ length: 33 }, (_, position) => position).filter((position) => !FREE_TRACKS.includes(position)),
+    )
 
     await track(page, 26).click()
     const dialog = page.getByRole('dialog').filter({ hasText: 'Please check the network' })

@@ -92,7 +92,10 @@ describe('the web clock player', () => {
   let output: ReturnType<typeof fakeOutput>
   beforeEach(() => {
     output = fakeOutput()
-    vi.stubGlobal('fetch', vi.fn(async () => ({ ok: true, status: 200, arrayBuffer: async () => new ArrayBuffer(8) })))
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => ({ ok: true, status: 200, arrayBuffer: async () => new ArrayBuffer(8) })),
+    )
   })
   afterEach(() => vi.unstubAllGlobals())
 
@@ -144,7 +147,10 @@ describe('the web clock player', () => {
   })
 
   it('reports a file that cannot be loaded and stays silent', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => ({ ok: false, status: 404, arrayBuffer: async () => new ArrayBuffer(0) })))
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => ({ ok: false, status: 404, arrayBuffer: async () => new ArrayBuffer(0) })),
+    )
     const player = createWebClockPlayer(output.engine, '/missing.mp3')
     const errors: string[] = []
     player.onError((message) => errors.push(message))

@@ -9,7 +9,10 @@ const WIND = { En: 'fenshen' }
 
 /** Passes in milliseconds from the first pass's start, rounded, for readable expectations. */
 function timeline(player: FakeClockPlayer, origin: number): [number, number][] {
-  return player.passes.map((pass: FakePass) => [Math.round((pass.start - origin) * 1000), Math.round((pass.end - origin) * 1000)])
+  return player.passes.map((pass: FakePass) => [
+    Math.round((pass.start - origin) * 1000),
+    Math.round((pass.end - origin) * 1000),
+  ])
 }
 
 function setUp(duration: number | undefined) {

@@ -16,7 +16,12 @@ describe('trackTap', () => {
     ['a free track while offline and locked', 17, { lockInForce: true, offline: true }, 'select'],
     ['a locked track while offline', 12, { lockInForce: true, offline: true }, 'network'],
     ['an unlockable track while offline with nothing configured', 12, { offline: true }, 'network'],
-    ['a track of an unlocked category while offline', 12, { offline: true, lockInForce: true, unlocked: new Set([1]) }, 'network'],
+    [
+      'a track of an unlocked category while offline',
+      12,
+      { offline: true, lockInForce: true, unlocked: new Set([1]) },
+      'network',
+    ],
     ['a locked track', 12, { lockInForce: true }, 'unlock'],
     ['a track of another category than the unlocked one', 20, { lockInForce: true, unlocked: new Set([1]) }, 'unlock'],
     ['a track of the unlocked category', 15, { lockInForce: true, unlocked: new Set([1]) }, 'select'],

@@ -2,7 +2,12 @@ import { categoryOfTrack, musicArr, TRACK_CATEGORY_STARTS } from '@/constants/tr
 import type { Catalogue } from '@/i18n/types'
 
 /** The catalogue keys of the four categories, in tab order. */
-export const CATEGORY_KEYS = ['nature', 'concentrate', 'relax', 'helpSleep'] as const satisfies readonly (keyof Catalogue['whileNoise'])[]
+export const CATEGORY_KEYS = [
+  'nature',
+  'concentrate',
+  'relax',
+  'helpSleep',
+] as const satisfies readonly (keyof Catalogue['whileNoise'])[]
 
 export interface TrackChoiceState {
   /** Position in musicArr of the selected track. */
@@ -41,5 +46,7 @@ export function tracksOfCategory(category: number): number[] {
 
 /** A stored tab index that is no tab opens on the first one. */
 export function tabOf(classifyIndex: number): number {
-  return Number.isInteger(classifyIndex) && classifyIndex >= 0 && classifyIndex < CATEGORY_KEYS.length ? classifyIndex : 0
+  return Number.isInteger(classifyIndex) && classifyIndex >= 0 && classifyIndex < CATEGORY_KEYS.length
+    ? classifyIndex
+    : 0
 }
