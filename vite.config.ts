@@ -15,8 +15,6 @@ export default defineConfig(({ mode }) => ({
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script',
-      // The e2e build runs without a service worker so that every test sees a fresh network.
-      disable: mode === 'e2e',
       manifest: {
         name: 'Tikora',
         short_name: 'Tikora',

@@ -65,10 +65,11 @@ if (modules.length === 0) {
 }
 
 if (spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: ROOT, stdio: 'inherit' }).status !== 0) process.exit(1)
-// Vite itself, not through npx, so that stopping it at the end leaves no server behind.
-const preview = spawn(process.execPath, [join(ROOT, 'node_modules/vite/bin/vite.js'), 'preview', '--port', String(APP_PORT), '--strictPort', '--host', '127.0.0.1'], {
+// Its own process group, so that stopping it also stops the vite process npx starts.
+const preview = spawn('npx', ['vite', 'preview', '--port', String(APP_PORT), '--strictPort', '--host', '127.0.0.1'], {
   cwd: ROOT,
   stdio: 'ignore',
+  detached: true,
 })
 const pages = await servePages()
 let status = 0
@@ -104,7 +105,7 @@ try {
   console.error(error)
   status = 1
 } finally {
-  preview.kill()
+  process.kill(-preview.pid)
   pages.close()
 }
 process.exit(status)

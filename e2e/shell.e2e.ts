@@ -102,3 +102,46 @@ test('going to the background and back runs the handlers in order', async ({ pag
     'pages/index/index:show',
   ])
 })
+
+test.describe('installed as a web app', () => {
+  test.use({ serviceWorkers: 'allow' })
+  test('starts again without a network once it has been opened', async ({ page, context }) => {
+    await openApp(page)
+    await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready
+      if (!registration.active) throw new Error('no active service worker')
+    })
+    await context.setOffline(true)
+    await page.reload()
+    await page.waitForFunction(() => 'pages' in ((window as unknown as { __tikora?: object }).__tikora ?? {}))
+    await expect(page.locator('[data-page="pages/index/index"]')).toBeVisible()
+  })
+})
+
+test('opening a screen and going back, by the app and by the browser, runs the handlers in order', async ({ page }) => {
+  await openApp(page)
+  const navigate = (url: string) =>
+    page.evaluate((target) => (window as unknown as { __tikora: { navigateTo(u: string): boolean } }).__tikora.navigateTo(target), url)
+  expect(await navigate('../white-noise/white-noise')).toBe(true)
+  await expect(page.locator('[data-page="pages/white-noise/white-noise"]')).toBeVisible()
+  await page.evaluate(() => (window as unknown as { __tikora: { navigateBack(): void } }).__tikora.navigateBack())
+  await expect(page.locator('[data-page="pages/index/index"]')).toBeVisible()
+  expect(await navigate('../pomodoro/pomodoro')).toBe(true)
+  await expect(page.locator('[data-page="pages/pomodoro/pomodoro"]')).toBeVisible()
+  await page.goBack()
+  await expect(page.locator('[data-page="pages/pomodoro/pomodoro"]')).toHaveCount(0)
+  expect((await lifecycleLog(page)).slice(4)).toEqual([
+    'pages/index/index:hide',
+    'pages/white-noise/white-noise:load',
+    'pages/white-noise/white-noise:show',
+    'pages/white-noise/white-noise:hide',
+    'pages/white-noise/white-noise:unload',
+    'pages/index/index:show',
+    'pages/index/index:hide',
+    'pages/pomodoro/pomodoro:load',
+    'pages/pomodoro/pomodoro:show',
+    'pages/pomodoro/pomodoro:hide',
+    'pages/pomodoro/pomodoro:unload',
+    'pages/index/index:show',
+  ])
+})

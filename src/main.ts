@@ -1,4 +1,6 @@
 import './platform/install'
+// Lets desktop mice drive Vant's touch gestures (swipes, sliders).
+import '@vant/touch-emulator'
 import { createPinia } from 'pinia'
 import { createApp } from 'vue'
 import App from './App.vue'

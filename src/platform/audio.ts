@@ -1,3 +1,5 @@
+import { createAudioEngine, type AudioEngine } from './audioEngine'
+import { createWebClockPlayer } from './clockPlayer'
 import { debugLog } from './log'
 
 export interface PlayerOptions {
@@ -22,31 +24,49 @@ export interface AudioPlayer {
   onEnded(listener: () => void): void
 }
 
+/**
+ * A player of decoded audio on the audio clock, for sounds that must start at an exact
+ * moment (seamless loops). Each play is one pass of the file from its beginning.
+ */
+export interface ClockPlayer {
+  readonly src: string
+  /** Length in seconds, or undefined while the file is not decoded yet. */
+  duration(): number | undefined
+  /**
+   * Plays the file from its beginning at `at` seconds on the audio clock (at once when
+   * absent or already past). A pass already sounding goes on until it ends or is stopped.
+   */
+  play(at?: number): void
+  /**
+   * Without `at`: silences every pass now, with a short fade, and cancels passes not yet
+   * begun. With `at`: ends the passes that begin before `at`, exactly at `at` (or now, with
+   * the fade, when `at` has passed); passes set to begin later stay set.
+   */
+  stop(at?: number): void
+  /** Stops everything (with a short fade) and releases the player; later calls are ignored. */
+  close(): void
+  onError(listener: (message: string) => void): void
+}
+
 export interface AudioService {
   createPlayer(src: string, options?: PlayerOptions): AudioPlayer
+  createClockPlayer(src: string, options?: PlayerOptions): ClockPlayer
+  /** Seconds on the audio clock, which advances only while the audio output runs. */
+  clockTime(): number
   /** The app-wide master volume, 0 to 1; it stands in for the phone's system volume. */
   getMasterVolume(): number
   setMasterVolume(volume: number): void
 }
 
-type HowlerModule = typeof import('howler')
-type Howl = InstanceType<HowlerModule['Howl']>
+type Howl = InstanceType<(typeof import('howler'))['Howl']>
 
 export function clampVolume(volume: number): number {
   return Math.min(1, Math.max(0, Number.isFinite(volume) ? volume : 1))
 }
 
-let howlerModule: Promise<HowlerModule> | undefined
 let masterVolume = 1
-
-/** howler loads with the first player, so screens without sound do not carry it. */
-function loadHowler(): Promise<HowlerModule> {
-  howlerModule ??= import('howler').then((module) => {
-    module.Howler.volume(masterVolume)
-    return module
-  })
-  return howlerModule
-}
+// howler loads with the first player, so screens without sound do not carry it.
+const engine: AudioEngine = createAudioEngine(() => masterVolume)
 
 /** A howler-backed player; calls made while howler is still loading are applied once it is. */
 export function createHowlerPlayer(src: string, options: PlayerOptions = {}): AudioPlayer {
@@ -57,6 +77,12 @@ export function createHowlerPlayer(src: string, options: PlayerOptions = {}): Au
   let soundId: number | undefined
   let wantPlaying = false
   let volume = clampVolume(options.volume ?? 1)
+  // Keeps the shared output awake from play until the sound ends or is stopped.
+  let release: (() => void) | undefined
+  const settle = (): void => {
+    release?.()
+    release = undefined
+  }
 
   const report = (message: string): void => {
     debugLog(message)
@@ -68,7 +94,8 @@ export function createHowlerPlayer(src: string, options: PlayerOptions = {}): Au
     soundId = soundId === undefined ? sound.play() : sound.play(soundId)
   }
 
-  loadHowler()
+  engine
+    .load()
     .then(({ Howl }) => {
       if (closed) return
       howl = new Howl({
@@ -78,7 +105,10 @@ export function createHowlerPlayer(src: string, options: PlayerOptions = {}): Au
         preload: true,
         onloaderror: (_id, error) => report(`could not load ${src}: ${String(error)}`),
         onplayerror: (_id, error) => report(`could not play ${src}: ${String(error)}`),
-        onend: () => endListeners.forEach((listener) => listener()),
+        onend: () => {
+          if (!(options.loop ?? false)) settle()
+          endListeners.forEach((listener) => listener())
+        },
       })
       if (wantPlaying) startNow(howl)
     })
@@ -94,6 +124,7 @@ export function createHowlerPlayer(src: string, options: PlayerOptions = {}): Au
     play() {
       if (closed) return
       wantPlaying = true
+      release ??= engine.hold()
       if (howl) startNow(howl)
     },
     stop() {
@@ -101,6 +132,7 @@ export function createHowlerPlayer(src: string, options: PlayerOptions = {}): Au
       wantPlaying = false
       howl?.stop()
       soundId = undefined
+      settle()
     },
     seek(seconds) {
       if (closed || !howl) return
@@ -116,6 +148,7 @@ export function createHowlerPlayer(src: string, options: PlayerOptions = {}): Au
       closed = true
       wantPlaying = false
       howl?.unload()
+      settle()
     },
     onError: (listener) => void errorListeners.push(listener),
     onEnded: (listener) => void endListeners.push(listener),
@@ -125,10 +158,13 @@ export function createHowlerPlayer(src: string, options: PlayerOptions = {}): Au
 export function createWebAudio(): AudioService {
   return {
     createPlayer: createHowlerPlayer,
+    createClockPlayer: (src, options = {}) =>
+      createWebClockPlayer(engine, src, { ...options, volume: clampVolume(options.volume ?? 1) }),
+    clockTime: () => engine.now(),
     getMasterVolume: () => masterVolume,
     setMasterVolume(volume) {
       masterVolume = clampVolume(volume)
-      void loadHowler().then(({ Howler }) => Howler.volume(masterVolume))
+      void engine.load().then(({ Howler }) => Howler.volume(masterVolume))
     },
   }
 }

@@ -1,4 +1,3 @@
-import { buildSettings } from '@/app/buildSettings'
 import { advertisingId } from '@/constants/app'
 import { useLanguage } from '@/i18n'
 import { platform } from '@/platform'
@@ -29,7 +28,7 @@ async function showRewardFailure(): Promise<void> {
 /** Plays one rewarded video; resolves true when it counts as watched. */
 export function playRewardedVideo(): Promise<boolean> {
   const plugin = platform().plugins.get('GoogleAd')
-  if (plugin && buildSettings.channel === REWARD_CHANNEL_WITH_PLUGIN) {
+  if (plugin && platform().system.getSystemInfo().channel === REWARD_CHANNEL_WITH_PLUGIN) {
     return new Promise((resolve) => {
       platform().ui.showLoading()
       plugin.createAndLoadRewardedAd((answer) => {

@@ -5,18 +5,19 @@ import { freshPlatform } from '@/test/harness'
 import type { AppObject } from '../appObject'
 import { startLifecycle } from '../lifecycle'
 import { handleHistoryBack, navigateBack, navigateTo, openEntry, redirectTo, stack } from './navigation'
-import { observeLifecycle, onHide, onLoad, onShow, onUnload, reportLifecycle } from './pageContext'
+import { observeLifecycle, onBeforeLeave, onHide, onLoad, onShow, onUnload, reportLifecycle } from './pageContext'
 import PageStack from './PageStack.vue'
 import { resolveAddress } from './resolve'
 
 const queries: Record<string, unknown>[] = []
 
-function screen(name: string) {
+function screen(name: string, leaveGuard?: () => boolean) {
   return {
     load: () =>
       Promise.resolve({
         default: defineComponent({
           setup() {
+            if (leaveGuard) onBeforeLeave(leaveGuard)
             onLoad((query) => queries.push({ page: name, ...query }))
             onShow(() => undefined)
             onHide(() => undefined)
@@ -29,15 +30,18 @@ function screen(name: string) {
   }
 }
 
+let leaveAllowed = false
+
 vi.mock('../screens', () => ({
   ENTRY_PATH: 'pages/a/a',
   SCREENS: {} as Record<string, unknown>,
-  hasScreen: (path: string) => ['pages/a/a', 'pages/b/b', 'pages/b/c', 'pages/d/d'].includes(path),
+  hasScreen: (path: string) => ['pages/a/a', 'pages/b/b', 'pages/b/c', 'pages/d/d', 'pages/g/g'].includes(path),
 }))
 
 async function setUp() {
   const screens = (await import('../screens')).SCREENS as Record<string, unknown>
   for (const path of ['pages/a/a', 'pages/b/b', 'pages/b/c', 'pages/d/d']) screens[path] = screen(path.split('/')[2])
+  screens['pages/g/g'] = screen('g', () => leaveAllowed)
   const fake = freshPlatform()
   const log: string[] = []
   const watcher = observeLifecycle((entry) => log.push(`${entry.page}:${entry.event}`))
@@ -121,6 +125,27 @@ describe('page host', () => {
     await flushPromises()
     expect(log).toEqual(['pages/d/d:hide', 'pages/d/d:unload', 'pages/b/b:unload', 'pages/a/a:show'])
     expect(stack.map((entry) => entry.path)).toEqual(['pages/a/a'])
+    watcher.remove()
+    wrapper.unmount()
+  })
+
+  it('keeps a page whose leave guard refuses the back gesture, and lets it go once allowed', async () => {
+    const { fake, log, wrapper, watcher } = await setUp()
+    navigateTo('../g/g')
+    await flushPromises()
+    log.length = 0
+    fake.history.log.length = 0
+    leaveAllowed = false
+    fake.history.userBack(0)
+    await flushPromises()
+    expect(stack.map((entry) => entry.path)).toEqual(['pages/a/a', 'pages/g/g'])
+    expect(fake.history.log).toEqual(['push:1'])
+    expect(log).toEqual([])
+    leaveAllowed = true
+    fake.history.userBack(0)
+    await flushPromises()
+    expect(stack.map((entry) => entry.path)).toEqual(['pages/a/a'])
+    expect(log).toEqual(['pages/g/g:hide', 'pages/g/g:unload', 'pages/a/a:show'])
     watcher.remove()
     wrapper.unmount()
   })

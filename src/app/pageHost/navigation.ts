@@ -101,8 +101,16 @@ export function navigateBack(delta = 1): void {
   if (popped > 0) platform().history.goBack(popped)
 }
 
-/** The browser's back gesture reached `depth`: mirror it on the stack. */
+/**
+ * The browser's back gesture reached `depth`: mirror it on the stack, unless the top page
+ * refuses to be left; then the browser history steps forward to the top page again.
+ */
 export function handleHistoryBack(depth: number): void {
+  const top = topEntry()
+  if (top && depth < stack.length - 1 && !top.context.mayLeave()) {
+    platform().history.push(stack.length - 1)
+    return
+  }
   popTo(depth)
 }
 

@@ -39,6 +39,7 @@ export class PageContext {
   private readonly showHandlers: (() => void)[] = []
   private readonly hideHandlers: (() => void)[] = []
   private readonly unloadHandlers: (() => void)[] = []
+  private readonly leaveGuards: (() => boolean)[] = []
   private bound = false
   loaded = false
   shown = false
@@ -72,6 +73,22 @@ export class PageContext {
 
   addUnload(handler: () => void): void {
     this.unloadHandlers.push(handler)
+  }
+
+  addBeforeLeave(guard: () => boolean): void {
+    this.leaveGuards.push(guard)
+  }
+
+  /** Asks every leave guard of the page; false when one of them keeps the page open. */
+  mayLeave(): boolean {
+    return this.leaveGuards.every((guard) => {
+      try {
+        return guard()
+      } catch (error) {
+        debugLog('leave guard failed:', error)
+        return true
+      }
+    })
   }
 
   start(): void {
@@ -131,6 +148,14 @@ export function onHide(handler: () => void): void {
 
 export function onUnload(handler: () => void): void {
   currentPage()?.addUnload(handler)
+}
+
+/**
+ * Runs when the user goes back from the page with the system back gesture; returning
+ * false keeps the page open.
+ */
+export function onBeforeLeave(guard: () => boolean): void {
+  currentPage()?.addBeforeLeave(guard)
 }
 
 export function usePageContext(): PageContext | undefined {

@@ -1,4 +1,4 @@
-import type { AudioPlayer, AudioService, PlayerOptions } from '../audio'
+import type { AudioPlayer, AudioService, ClockPlayer, PlayerOptions } from '../audio'
 
 export interface FakePlayer extends AudioPlayer {
   readonly options: PlayerOptions
@@ -11,20 +11,126 @@ export interface FakePlayer extends AudioPlayer {
   failNextPlay(message: string): void
 }
 
+/** One pass of a clock player, in seconds on the audio clock. */
+export interface FakePass {
+  start: number
+  end: number
+}
+
+export interface FakeClockPlayer extends ClockPlayer {
+  readonly options: PlayerOptions
+  /** Calls in order, with their audio times: "play@10", "stop@19.1", "stop", "close". */
+  readonly calls: string[]
+  /** Every pass set so far, including ended ones, in the order they were set. */
+  readonly passes: FakePass[]
+  closed: boolean
+  /** A pass sounds now or is set to start. */
+  readonly playing: boolean
+  setDuration(seconds: number | undefined): void
+  /** The player sounds at audio time `t`. */
+  soundingAt(t: number): boolean
+}
+
 export interface FakeAudio extends AudioService {
   readonly players: FakePlayer[]
+  readonly clockPlayers: FakeClockPlayer[]
   /** Duration given to new players; undefined makes them wait. */
   defaultDuration: number | undefined
   volumeLog: number[]
+  /** The audio clock follows the (fake) wall clock while running; it stands still while suspended. */
+  setClockRunning(running: boolean): void
+  /** Moves the audio clock ahead of the wall clock, as when timers run late. */
+  skipClock(seconds: number): void
+}
+
+function createFakeClock(): { now(): number; setRunning(running: boolean): void; skip(seconds: number): void } {
+  let base = 0
+  let wallBase = Date.now()
+  let running = true
+  const now = (): number => (running ? base + (Date.now() - wallBase) / 1000 : base)
+  const rebase = (): void => {
+    base = now()
+    wallBase = Date.now()
+  }
+  return {
+    now,
+    setRunning(next) {
+      rebase()
+      running = next
+    },
+    skip(seconds) {
+      rebase()
+      base += seconds
+    },
+  }
+}
+
+function createFakeClockPlayer(
+  src: string,
+  options: PlayerOptions,
+  duration: number | undefined,
+  now: () => number,
+): FakeClockPlayer {
+  let length = duration
+  const endOf = (start: number): number => start + (length ?? 0)
+  const player: FakeClockPlayer = {
+    src,
+    options,
+    calls: [],
+    passes: [],
+    closed: false,
+    get playing() {
+      const t = now()
+      return !player.closed && player.passes.some((pass) => pass.end > t && pass.end > pass.start)
+    },
+    duration: () => length,
+    setDuration: (seconds) => (length = seconds),
+    soundingAt: (t) => player.passes.some((pass) => pass.start <= t && t < pass.end),
+    play(at) {
+      player.calls.push(at === undefined ? 'play' : `play@${at}`)
+      if (player.closed) return
+      const start = Math.max(at ?? now(), now())
+      player.passes.push({ start, end: endOf(start) })
+    },
+    stop(at) {
+      player.calls.push(at === undefined ? 'stop' : `stop@${at}`)
+      if (player.closed) return
+      const t = now()
+      for (const pass of player.passes) {
+        if (at === undefined) pass.end = pass.start > t ? pass.start : Math.min(pass.end, t)
+        else if (pass.start < at) pass.end = Math.min(pass.end, Math.max(at, t))
+      }
+    },
+    close() {
+      player.calls.push('close')
+      if (player.closed) return
+      const t = now()
+      for (const pass of player.passes) pass.end = pass.start > t ? pass.start : Math.min(pass.end, t)
+      player.closed = true
+    },
+    onError: () => undefined,
+  }
+  return player
 }
 
 export function createFakeAudio(): FakeAudio {
   const players: FakePlayer[] = []
+  const clockPlayers: FakeClockPlayer[] = []
+  const clock = createFakeClock()
   let master = 1
   const audio: FakeAudio = {
     players,
+    clockPlayers,
     defaultDuration: 60,
     volumeLog: [],
+    clockTime: clock.now,
+    setClockRunning: clock.setRunning,
+    skipClock: clock.skip,
+    createClockPlayer(src, options = {}) {
+      const player = createFakeClockPlayer(src, options, audio.defaultDuration, clock.now)
+      clockPlayers.push(player)
+      return player
+    },
     createPlayer(src, options = {}) {
       let duration = audio.defaultDuration
       let failure: string | undefined

@@ -1,0 +1,119 @@
+import { expect, test, type Page } from '@playwright/test'
+import { openApp, setPageVisible, storedValue } from './support'
+
+// Thursday 7 March 2024, 10:00 in the tests' time zone (Asia/Shanghai).
+const START = new Date('2024-03-07T10:00:00+08:00')
+
+interface Hooks {
+  store: Record<string, unknown> & {
+    objTimeData: Record<string, Record<string, Record<string, { promodoro?: number }>>>
+  }
+  analytics: { event: string; params: Record<string, string> }[]
+  pages(): string[]
+  navigateTo(url: string): boolean
+}
+
+async function openPomodoro(page: Page, storage: Record<string, unknown> = {}): Promise<void> {
+  await page.clock.install({ time: START })
+  await openApp(page, { storage })
+  await page.evaluate(() => (window as unknown as { __tikora: Hooks }).__tikora.navigateTo('../pomodoro/pomodoro'))
+  await expect(page.locator('[data-page="pages/pomodoro/pomodoro"] .pomodoro')).toBeVisible()
+}
+
+const pomodoroPage = (page: Page) => page.locator('[data-test=pomodoro-page]')
+const digits = (page: Page) => pomodoroPage(page).locator('[data-test=digits]')
+const pages = (page: Page) => page.evaluate(() => (window as unknown as { __tikora: Hooks }).__tikora.pages())
+
+test('a one-minute pomodoro runs to completion, shows the banner and credits one minute to today', async ({ page }) => {
+  await openPomodoro(page, { changeTimeSet: '01', firstenterguide: 1 })
+  await pomodoroPage(page).getByRole('button', { name: 'Start' }).click()
+  await page.clock.runFor(1000)
+  await expect(digits(page)).toHaveText('00:59')
+  await page.clock.runFor(59_000)
+  await expect(digits(page)).toHaveText('00:00')
+  await expect(page.getByRole('status')).toHaveCount(0)
+
+  await page.clock.runFor(1000)
+  await expect(page.getByRole('status')).toContainText('Congratulations, you have completed a Pomodoro!')
+  await expect(digits(page)).toHaveText('01:00')
+  // The controls hid 3 s after Start; a tap on the screen brings them back, ready for the next one.
+  await page.mouse.click(195, 300)
+  await expect(pomodoroPage(page).getByRole('button', { name: 'Start' })).toBeVisible()
+  const events = await page.evaluate(() => (window as unknown as { __tikora: Hooks }).__tikora.analytics)
+  expect(events.filter((e) => e.event === 'tomato-statistics')).toEqual([
+    { event: 'tomato-statistics', params: { name: '01分钟' } },
+  ])
+  expect(await page.evaluate(() => (window as unknown as { __tikora: Hooks }).__tikora.store.todaytomatoclockadd)).toBe(
+    1,
+  )
+
+  await page.clock.runFor(3300)
+  await expect(page.getByRole('status')).toHaveCount(0)
+
+  // Leaving for the statistics runs the accounting, which stores the record tree.
+  await pomodoroPage(page).locator('[data-test=statistics]').click()
+  await expect
+    .poll(() => pages(page))
+    .toEqual(['pages/index/index', 'pages/pomodoro/pomodoro', 'pages/datastatistics/datastatistics'])
+  await expect(page.locator('.kinds .van-tab--active')).toHaveText('Pomodoro')
+  await expect(page.locator('.period__total')).toHaveText('Pomodoro: 0 hour 1 min')
+  await expect.poll(() => storedValue(page, 'objtimedata')).toMatchObject({ 2024: { 2: { 7: { promodoro: 1 } } } })
+  expect(await storedValue(page, 'todaytomatoclockadd')).toBe(1)
+})
+
+test('a pomodoro whose page was in the background for 25 minutes completes when it is shown again', async ({
+  page,
+}) => {
+  await openPomodoro(page, { firstenterguide: 1 })
+  await pomodoroPage(page).getByRole('button', { name: 'Start' }).click()
+  await page.clock.runFor(1000)
+  await setPageVisible(page, false)
+  // The clock moves on while no timer of the hidden page runs.
+  await page.clock.setSystemTime(START.getTime() + 25 * 60_000 + 1000)
+  await setPageVisible(page, true)
+  await expect(page.getByRole('status')).toContainText('Congratulations')
+  await expect(digits(page)).toHaveText('25:00')
+  expect(await page.evaluate(() => (window as unknown as { __tikora: Hooks }).__tikora.store.todaytomatoclockadd)).toBe(
+    25,
+  )
+})
+
+test('leaving while paused is refused with the guard message, by the back button and by the back gesture', async ({
+  page,
+}) => {
+  await openPomodoro(page, { firstenterguide: 1 })
+  await pomodoroPage(page).getByRole('button', { name: 'Start' }).click()
+  await page.clock.runFor(2000)
+  await pomodoroPage(page).getByRole('button', { name: 'Pause' }).click()
+
+  await page.locator('[data-test=back]').click()
+  const message = page.getByRole('alert')
+  await expect(message).toHaveText('You can only exit after completing or giving up the Pomodoro')
+  expect(await pages(page)).toEqual(['pages/index/index', 'pages/pomodoro/pomodoro'])
+  await page.clock.runFor(2000)
+  await expect(message).toHaveCount(0)
+
+  await page.goBack()
+  await expect(message).toBeVisible()
+  expect(await pages(page)).toEqual(['pages/index/index', 'pages/pomodoro/pomodoro'])
+  await expect(digits(page)).toHaveText('24:58')
+
+  await pomodoroPage(page).getByRole('button', { name: 'Reset' }).click()
+  await page.goBack()
+  await expect.poll(() => pages(page)).toEqual(['pages/index/index'])
+})
+
+test('the first-use guide shows once and never after a reload', async ({ page }) => {
+  await openPomodoro(page)
+  const guide = page.locator('[data-test=first-use-guide]')
+  await expect(guide).toContainText('Swipe left to switch to Count')
+  await guide.click()
+  await expect(guide).toHaveCount(0)
+  await expect.poll(() => storedValue(page, 'firstenterguide')).toBe(1)
+
+  await page.reload()
+  await page.waitForFunction(() => 'pages' in ((window as unknown as { __tikora?: object }).__tikora ?? {}))
+  await page.evaluate(() => (window as unknown as { __tikora: Hooks }).__tikora.navigateTo('../pomodoro/pomodoro'))
+  await expect(pomodoroPage(page)).toBeVisible()
+  await expect(guide).toHaveCount(0)
+})

@@ -1,0 +1,59 @@
+import { flushPromises, mount } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
+import { useSettingsStore } from '@/store/settings'
+import { freshPlatform } from '@/test/harness'
+import BottomBanner from './BottomBanner.vue'
+
+function withBanner(entry: Record<string, string> | undefined) {
+  const fake = freshPlatform()
+  const store = useSettingsStore()
+  if (entry) store.commit('adType', { noiseBottom: { pagePosition: '白噪音页底部', ...entry } })
+  const download = vi.fn(() => ({ done: Promise.resolve({ status: 200, tempFilePath: 'blob:pkg' }), abort: vi.fn() }))
+  fake.http.download = download
+  const install = vi.fn(() => Promise.resolve())
+  fake.http.installPackage = install
+  const wrapper = mount(BottomBanner, { props: { position: 'noiseBottom' } })
+  return { fake, wrapper, download, install }
+}
+
+describe('bottom banner', () => {
+  it('keeps no space while the position is absent', () => {
+    const { wrapper } = withBanner(undefined)
+    expect(wrapper.find('.banner-strip').exists()).toBe(false)
+    expect(wrapper.find('[data-testid="bottom-banner"]').exists()).toBe(false)
+  })
+
+  it('keeps the space but draws nothing for a banner the app does not draw', () => {
+    const { wrapper } = withBanner({ source: 'network', resource: 'https://x/a.png' })
+    expect(wrapper.find('.banner-strip').exists()).toBe(true)
+    expect(wrapper.find('[data-testid="bottom-banner"]').exists()).toBe(false)
+  })
+
+  it('downloads a package once per visit however often it is tapped', async () => {
+    const { fake, wrapper, download, install } = withBanner({
+      source: 'self',
+      resource: 'https://x/a.png',
+      url: 'https://x/app.apk',
+    })
+    const banner = wrapper.get('[data-testid="bottom-banner"]')
+    expect(banner.get('img').attributes('src')).toBe('https://x/a.png')
+    await banner.trigger('click')
+    await banner.trigger('click')
+    await banner.trigger('click')
+    await flushPromises()
+    expect(download).toHaveBeenCalledTimes(1)
+    expect(install).toHaveBeenCalledWith('blob:pkg')
+    expect(fake.ui.toasts.map((toast) => toast.text)).toEqual(['Start downloading', 'Downloading', 'Downloading'])
+  })
+
+  it.each([
+    ['https://example.com/page', ['https://example.com/page']],
+    ['javascript:alert(1)', []],
+    ['ab', []],
+  ])('opens %s only when it is a web address', async (url, opened) => {
+    const { fake, wrapper, download } = withBanner({ source: 'self', resource: 'r.png', url })
+    await wrapper.get('[data-testid="bottom-banner"]').trigger('click')
+    expect(fake.launcher.opened).toEqual(opened)
+    expect(download).not.toHaveBeenCalled()
+  })
+})

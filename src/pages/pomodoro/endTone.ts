@@ -1,0 +1,64 @@
+import type { TrackRow } from '@/constants/tracks'
+import { platform } from '@/platform'
+import type { AudioPlayer } from '@/platform/audio'
+import { debugLog } from '@/platform/log'
+import { musicControl } from '@/utils/musicControl'
+
+export const END_TONE_FILE = '/static/pomodoro.mp3'
+/** The master volume the end tone plays at. */
+export const END_TONE_VOLUME = 0.6
+const RESUME_DELAY_MS = 1000
+
+export interface EndTone {
+  /**
+   * Pauses the white noise and plays the tone at 0.6 master volume. With a track to resume,
+   * the volume is restored and the track plays again after 1 s; otherwise the volume stays.
+   */
+  play(resume: Pick<TrackRow, 'En'> | undefined): void
+  /** Closes the tone; a pending resume happens at once. */
+  release(): void
+}
+
+export function createEndTone(): EndTone {
+  let player: AudioPlayer | undefined
+  let pending: { timer: ReturnType<typeof setTimeout>; run(): void; volume: number } | undefined
+
+  const closePlayer = (): void => {
+    player?.close()
+    player = undefined
+  }
+
+  return {
+    play(resume) {
+      const audio = platform().audio
+      musicControl().stopMusic()
+      closePlayer()
+      const tone = audio.createPlayer(END_TONE_FILE)
+      player = tone
+      tone.onError((message) => debugLog('end tone failed:', message))
+      tone.onEnded(() => {
+        if (player === tone) closePlayer()
+      })
+      tone.play()
+      // A tone during a pending resume keeps the volume remembered before the first one.
+      const volume = pending?.volume ?? audio.getMasterVolume()
+      clearTimeout(pending?.timer)
+      pending = undefined
+      audio.setMasterVolume(END_TONE_VOLUME)
+      if (!resume) return
+      const run = (): void => {
+        pending = undefined
+        audio.setMasterVolume(volume)
+        musicControl().play(resume)
+      }
+      pending = { timer: setTimeout(run, RESUME_DELAY_MS), run, volume }
+    },
+    release() {
+      if (pending) {
+        clearTimeout(pending.timer)
+        pending.run()
+      }
+      closePlayer()
+    },
+  }
+}
