@@ -15,6 +15,11 @@ export interface ModalOptions {
   confirmText?: string
 }
 
+export interface ActionSheetOptions {
+  /** Positions of the items that destroy something; they are drawn in red. */
+  danger?: readonly number[]
+}
+
 export interface ModalResult {
   confirm: boolean
   cancel: boolean
@@ -24,11 +29,13 @@ export interface UiService {
   toast(text: string, options?: ToastOptions): void
   showModal(options: ModalOptions): Promise<ModalResult>
   /** Resolves the index of the chosen item, or undefined when the sheet was dismissed. */
-  showActionSheet(items: readonly string[], cancelText?: string): Promise<number | undefined>
+  showActionSheet(items: readonly string[], cancelText?: string, options?: ActionSheetOptions): Promise<number | undefined>
   /** A loading indicator that blocks touches until `hideLoading`. */
   showLoading(text?: string): void
   hideLoading(): void
   isLoading(): boolean
+  /** Loads the pop-up code ahead of need, so dialogs still open when the network goes. */
+  preload(): void
 }
 
 export const TOAST_DURATION_MS = 1000
@@ -91,7 +98,7 @@ export function createVantUi(): UiService {
         return { confirm: false, cancel: true }
       }
     },
-    async showActionSheet(items, cancelText) {
+    async showActionSheet(items, cancelText, options = {}) {
       const { ActionSheet } = await loadWidgets()
       return new Promise((resolve) => {
         const host = document.createElement('div')
@@ -103,7 +110,10 @@ export function createVantUi(): UiService {
             h(ActionSheet, {
               show: show.value,
               'onUpdate:show': (value: boolean) => (show.value = value),
-              actions: items.map((name) => ({ name })),
+              actions: items.map((name, index) => ({
+                name,
+                color: options.danger?.includes(index) ? '#ee0a24' : undefined,
+              })),
               cancelText,
               closeOnClickAction: true,
               closeOnPopstate: false,
@@ -134,5 +144,8 @@ export function createVantUi(): UiService {
       loading = undefined
     },
     isLoading: () => loadingWanted,
+    preload() {
+      loadWidgets().catch(failed)
+    },
   }
 }

@@ -13,10 +13,10 @@ export interface PressHandlers {
 }
 
 /**
- * Runs `action` on a tap and on a long press (once per touch: the click that ends a long
- * press is swallowed). The click never reaches the elements below.
+ * Runs `action` on a tap and `longAction` (the same unless given) on a long press, once per
+ * touch: the click that ends a long press is swallowed. The click never reaches the elements below.
  */
-export function usePress(action: () => void): PressHandlers {
+export function usePress(action: () => void, longAction: () => void = action): PressHandlers {
   let timer: ReturnType<typeof setTimeout> | undefined
   let longPressed = false
   const cancel = (): void => {
@@ -31,7 +31,7 @@ export function usePress(action: () => void): PressHandlers {
       timer = setTimeout(() => {
         timer = undefined
         longPressed = true
-        action()
+        longAction()
       }, LONG_PRESS_MS)
     },
     onPointerup: cancel,

@@ -1,6 +1,7 @@
 // Draws the appearance panel's theme and clock-style thumbnails from the app itself: each look
 // is opened in the built app in Chromium at a fixed time, captured in landscape and scaled
 // down, so a thumbnail shows the real face, colour, background and font.
+// It also writes small copies of the background pictures (public/static/bc/thumb/).
 // Run from the repository root after `npm run build`:  node scripts/assets/thumbnails/generate.mjs
 import { spawn } from 'node:child_process'
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
@@ -17,7 +18,7 @@ const ts = requireRoot('typescript')
 const sharp = requireAssets('sharp')
 const { findChromium } = await import(pathToFileURL(join(ROOT, 'scripts/test/chromium.mjs')).href)
 
-const PORT = Number(process.env.THUMBNAIL_PORT ?? 4190)
+const PORT = Number(process.env.THUMBNAIL_PORT ?? 4192)
 const OUT = join(ROOT, 'public/static')
 const SIZE = { width: 360, height: 200 }
 
@@ -76,7 +77,12 @@ async function capture(browser, look, file) {
   await page.waitForTimeout(700)
   const shot = await page.screenshot()
   await context.close()
-  await sharp(shot).resize(SIZE.width, SIZE.height, { fit: 'cover' }).png({ compressionLevel: 9 }).toFile(file)
+  // The middle of the screen, where the clock is, fills the thumbnail.
+  await sharp(shot)
+    .extract({ left: 122, top: 67, width: 600, height: 334 })
+    .resize(SIZE.width, SIZE.height, { fit: 'cover' })
+    .png({ compressionLevel: 9 })
+    .toFile(file)
   console.log('wrote', file.slice(ROOT.length + 1))
 }
 
@@ -92,9 +98,22 @@ async function waitFor(url) {
   throw new Error(`${url} did not come up`)
 }
 
+/** Small copies of the background pictures for the panel's list. */
+async function pictureThumbnails() {
+  mkdirSync(join(OUT, 'bc/thumb'), { recursive: true })
+  for (let n = 1; n <= 9; n += 1) {
+    const file = join(OUT, 'bc/thumb', `${n}.jpg`)
+    await sharp(join(OUT, 'bc', `${n}.png`)).resize(SIZE.width, SIZE.height, { fit: 'cover' }).jpeg({ quality: 82, mozjpeg: true }).toFile(file)
+    console.log('wrote', file.slice(ROOT.length + 1))
+  }
+}
+
+await pictureThumbnails()
+// Its own process group, so that stopping it also stops the vite process npx starts.
 const server = spawn('npx', ['vite', 'preview', '--port', String(PORT), '--strictPort', '--host', '127.0.0.1'], {
   cwd: ROOT,
-  stdio: 'ignore',
+  stdio: ['ignore', 'ignore', 'inherit'],
+  detached: true,
 })
 try {
   await waitFor(`http://127.0.0.1:${PORT}/`)
@@ -105,5 +124,5 @@ try {
   for (const [i, look] of STYLE_LOOKS.entries()) await capture(browser, look, join(OUT, 'select-bc', `clock_${i + 1}.png`))
   await browser.close()
 } finally {
-  server.kill()
+  process.kill(-server.pid)
 }

@@ -40,6 +40,7 @@ describe('main clock screen', () => {
       'Widgets',
       'Settings',
       'Pomodoro',
+      'Theme',
     ])
 
     const settings = wrapper.find('[data-button="settings"]')

@@ -11,7 +11,7 @@ import type { Catalogue } from '@/i18n'
  * Whether the appearance panel can be opened from the theme button. The screen shows the
  * theme button only while this is true.
  */
-export const APPEARANCE_PANEL_AVAILABLE = false
+export const APPEARANCE_PANEL_AVAILABLE = true
 
 export type ButtonCorner = 'top-left' | 'top-right' | 'bottom-left' | 'bottom-right'
 

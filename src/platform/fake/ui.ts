@@ -38,6 +38,7 @@ export function createFakeUi(): FakeUi {
       loading = false
     },
     isLoading: () => loading,
+    preload: () => undefined,
   }
   return ui
 }
