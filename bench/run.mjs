@@ -66,8 +66,7 @@ if (modules.length === 0) {
 }
 
 if (spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: ROOT, stdio: 'inherit' }).status !== 0) process.exit(1)
-// Vite itself, not through npx, so that stopping it at the end leaves no server behind.
-const preview = spawn(process.execPath, [join(ROOT, 'node_modules/vite/bin/vite.js'), 'preview', '--port', String(APP_PORT), '--strictPort', '--host', '127.0.0.1'], {
+const preview = spawn('npx', ['vite', 'preview', '--port', String(APP_PORT), '--strictPort', '--host', '127.0.0.1'], {
   cwd: ROOT,
   stdio: 'ignore',
 })
