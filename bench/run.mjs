@@ -54,7 +54,8 @@ async function waitFor(url, ms = 20000) {
 }
 
 const chromePath = ensureChromium()
-const wanted = process.argv.slice(2)
+// Names pick benchmarks; options (--quick ...) are left to the benchmarks themselves.
+const wanted = process.argv.slice(2).filter((arg) => !arg.startsWith('--'))
 const modules = readdirSync(join(ROOT, 'bench'))
   .filter((file) => file.endsWith('.bench.mjs'))
   .filter((file) => wanted.length === 0 || wanted.some((name) => file.includes(name)))
