@@ -123,11 +123,12 @@ test('opening a screen and going back, by the app and by the browser, runs the h
   const navigate = (url: string) =>
     page.evaluate((target) => (window as unknown as { __tikora: { navigateTo(u: string): boolean } }).__tikora.navigateTo(target), url)
   expect(await navigate('../white-noise/white-noise')).toBe(true)
-  await expect(page.locator('[data-page="pages/white-noise/white-noise"]')).toBeVisible()
+  // The screen's code loads lazily: wait until it has drawn something.
+  await expect(page.locator('[data-page="pages/white-noise/white-noise"]').getByText('White Noises').first()).toBeVisible()
   await page.evaluate(() => (window as unknown as { __tikora: { navigateBack(): void } }).__tikora.navigateBack())
   await expect(page.locator('[data-page="pages/index/index"]')).toBeVisible()
   expect(await navigate('../pomodoro/pomodoro')).toBe(true)
-  await expect(page.locator('[data-page="pages/pomodoro/pomodoro"]')).toBeVisible()
+  await expect(page.locator('[data-page="pages/pomodoro/pomodoro"]').getByRole('button', { name: 'Start' }).first()).toBeVisible()
   await page.goBack()
   await expect(page.locator('[data-page="pages/pomodoro/pomodoro"]')).toHaveCount(0)
   expect((await lifecycleLog(page)).slice(4)).toEqual([
