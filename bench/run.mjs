@@ -65,7 +65,8 @@ if (modules.length === 0) {
   process.exit(2)
 }
 
-if (spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: ROOT, stdio: 'inherit' }).status !== 0) process.exit(1)
+if (spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: ROOT, stdio: 'inherit' }).status !== 0)
+  process.exit(1)
 // Its own process group, so that stopping it also stops the vite process npx starts.
 const preview = spawn('npx', ['vite', 'preview', '--port', String(APP_PORT), '--strictPort', '--host', '127.0.0.1'], {
   cwd: ROOT,

@@ -37,7 +37,12 @@ async function lockConfiguredApp(page: Page, storage: Record<string, unknown> = 
   await setFixture('/ad-config/ad-config', device, { adList: LOCK_ALL })
   await openApp(page, { device, storage })
   await expect
-    .poll(() => page.evaluate(() => Object.keys((window as unknown as { __tikora: { store: { adtype: object } } }).__tikora.store.adtype).length))
+    .poll(() =>
+      page.evaluate(
+        () =>
+          Object.keys((window as unknown as { __tikora: { store: { adtype: object } } }).__tikora.store.adtype).length,
+      ),
+    )
     .toBe(4)
 }
 
@@ -84,19 +89,25 @@ test('one font unlock frees every font and leaves the animation locks', async ({
   await expect.poll(() => storedValue(page, 'fontIndex')).toBe(11)
   await expect(video(page)).toHaveCount(0)
   await tab(page, 'Animation').click()
-  expect(await locked(page, Array.from({ length: 7 }, (_, i) => `animation-${i}`))).toEqual([
-    'animation-3',
-    'animation-4',
-    'animation-5',
-    'animation-6',
-  ])
+  expect(
+    await locked(
+      page,
+      Array.from({ length: 7 }, (_, i) => `animation-${i}`),
+    ),
+  ).toEqual(['animation-3', 'animation-4', 'animation-5', 'animation-6'])
 })
 
 test('offline, lockable items show the network notice and free items still work', async ({ page, context }) => {
   await openApp(page)
   await openPanel(page)
   await context.setOffline(true)
-  await expect.poll(() => page.evaluate(() => (window as unknown as { __tikora: { store: { netStatus: boolean } } }).__tikora.store.netStatus)).toBe(true)
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (window as unknown as { __tikora: { store: { netStatus: boolean } } }).__tikora.store.netStatus,
+      ),
+    )
+    .toBe(true)
   await expect(tile(page, 'theme-6').locator('[data-lock]')).toBeVisible()
   await tile(page, 'theme-6').click()
   await expect(page.getByText('Please check the network')).toBeVisible()
@@ -168,7 +179,9 @@ test('a file that is not a picture adds nothing', async ({ page }) => {
   const chooser = page.waitForEvent('filechooser')
   await tile(page, 'add').click()
   await page.getByRole('button', { name: 'Photos' }).click()
-  await (await chooser).setFiles({ name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('not a picture at all') })
+  await (
+    await chooser
+  ).setFiles({ name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('not a picture at all') })
   await page.waitForTimeout(500)
   expect(await storedValue(page, 'selfImageArr')).toEqual([])
   expect(await storedValue(page, 'itemArrindex')).toBeUndefined()
@@ -187,10 +200,14 @@ test('the choices survive a reload and the panel closes by a tap outside', async
   await page.getByTestId('panel-layer').click({ position: { x: 195, y: 200 } })
   await expect(page.locator('.panel')).toHaveCount(0)
   await page.reload()
-  await expect.poll(() => page.evaluate(() => {
-    const store = (window as unknown as { __tikora: { store: Record<string, unknown> } }).__tikora.store
-    return [store.fontSizeIndex, store.animationIndex, store.fontcolorIndex, store.color]
-  })).toEqual([1, 2, 30, '#0050b3'])
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const store = (window as unknown as { __tikora: { store: Record<string, unknown> } }).__tikora.store
+        return [store.fontSizeIndex, store.animationIndex, store.fontcolorIndex, store.color]
+      }),
+    )
+    .toEqual([1, 2, 30, '#0050b3'])
   await openPanel(page)
   // The active tab is kept while the app runs; after a reload it starts on the theme tab.
   await expect(tab(page, 'Theme')).toHaveAttribute('aria-selected', 'true')

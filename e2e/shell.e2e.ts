@@ -26,7 +26,11 @@ test('the first start writes the display defaults and the marker; the next start
   await page.reload()
   await page.waitForFunction(() => 'pages' in ((window as unknown as { __tikora?: object }).__tikora ?? {}))
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __tikora: { store: { showSecond: boolean } } }).__tikora.store.showSecond))
+    .poll(() =>
+      page.evaluate(
+        () => (window as unknown as { __tikora: { store: { showSecond: boolean } } }).__tikora.store.showSecond,
+      ),
+    )
     .toBe(false)
 })
 
@@ -43,7 +47,9 @@ for (const [locale, code, lang] of [
       await expect(page.locator('html')).toHaveAttribute('lang', lang)
       await expect.poll(() => storedValue(page, 'encourageText')).toBe(DEFAULT_QUOTES[code][0])
       const interval = await page.evaluate(
-        () => (window as unknown as { __tikora: { store: { timeindexsetting: { item: string } } } }).__tikora.store.timeindexsetting.item,
+        () =>
+          (window as unknown as { __tikora: { store: { timeindexsetting: { item: string } } } }).__tikora.store
+            .timeindexsetting.item,
       )
       expect(interval.startsWith('10')).toBe(true)
     })
@@ -55,7 +61,9 @@ test('losing and regaining the network shows the connection toast and fetches th
   context,
 }) => {
   const device = await openApp(page)
-  await expect.poll(async () => (await fixtureRequests(device)).filter((r) => r.path === '/ad-config/ad-config').length).toBe(1)
+  await expect
+    .poll(async () => (await fixtureRequests(device)).filter((r) => r.path === '/ad-config/ad-config').length)
+    .toBe(1)
   const netStatus = () =>
     page.evaluate(() => (window as unknown as { __tikora: { store: { netStatus: boolean } } }).__tikora.store.netStatus)
   await expect.poll(netStatus).toBe(false)
@@ -63,18 +71,24 @@ test('losing and regaining the network shows the connection toast and fetches th
   await expect.poll(netStatus).toBe(true)
   await context.setOffline(false)
   await expect(page.getByText('网络连接成功')).toBeVisible()
-  await expect.poll(async () => (await fixtureRequests(device)).filter((r) => r.path === '/ad-config/ad-config').length).toBe(2)
+  await expect
+    .poll(async () => (await fixtureRequests(device)).filter((r) => r.path === '/ad-config/ad-config').length)
+    .toBe(2)
   await expect.poll(netStatus).toBe(false)
 })
 
 test('the configuration request carries the device and the configuration is published', async ({ page }) => {
   const device = 'shell-config-device'
-  await setFixture('/ad-config/ad-config', device, { adList: [{ pagePosition: '解锁更多字体' }, { pagePosition: '开屏' }] })
+  await setFixture('/ad-config/ad-config', device, {
+    adList: [{ pagePosition: '解锁更多字体' }, { pagePosition: '开屏' }],
+  })
   await openApp(page, { device })
   const [request] = (await fixtureRequests(device)).filter((r) => r.path === '/ad-config/ad-config')
   expect(request.query).toMatchObject({ app: '1', uid: device, source: 'web', language: 'en-US', version: '1.0.0' })
   await expect.poll(() => storedValue(page, 'AdControl')).toBe(1)
-  const positions = await page.evaluate(() => Object.keys((window as unknown as { __tikora: { store: { adtype: object } } }).__tikora.store.adtype))
+  const positions = await page.evaluate(() =>
+    Object.keys((window as unknown as { __tikora: { store: { adtype: object } } }).__tikora.store.adtype),
+  )
   expect(positions).toEqual(['lockFonts'])
 })
 
@@ -121,14 +135,21 @@ test.describe('installed as a web app', () => {
 test('opening a screen and going back, by the app and by the browser, runs the handlers in order', async ({ page }) => {
   await openApp(page)
   const navigate = (url: string) =>
-    page.evaluate((target) => (window as unknown as { __tikora: { navigateTo(u: string): boolean } }).__tikora.navigateTo(target), url)
+    page.evaluate(
+      (target) => (window as unknown as { __tikora: { navigateTo(u: string): boolean } }).__tikora.navigateTo(target),
+      url,
+    )
   expect(await navigate('../white-noise/white-noise')).toBe(true)
   // The screen's code loads lazily: wait until it has drawn something.
-  await expect(page.locator('[data-page="pages/white-noise/white-noise"]').getByText('White Noises').first()).toBeVisible()
+  await expect(
+    page.locator('[data-page="pages/white-noise/white-noise"]').getByText('White Noises').first(),
+  ).toBeVisible()
   await page.evaluate(() => (window as unknown as { __tikora: { navigateBack(): void } }).__tikora.navigateBack())
   await expect(page.locator('[data-page="pages/index/index"]')).toBeVisible()
   expect(await navigate('../pomodoro/pomodoro')).toBe(true)
-  await expect(page.locator('[data-page="pages/pomodoro/pomodoro"]').getByRole('button', { name: 'Start' }).first()).toBeVisible()
+  await expect(
+    page.locator('[data-page="pages/pomodoro/pomodoro"]').getByRole('button', { name: 'Start' }).first(),
+  ).toBeVisible()
   await page.goBack()
   await expect(page.locator('[data-page="pages/pomodoro/pomodoro"]')).toHaveCount(0)
   expect((await lifecycleLog(page)).slice(4)).toEqual([

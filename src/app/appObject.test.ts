@@ -119,7 +119,13 @@ describe('show and hide', () => {
 
   it('opens the floating clock on hide only when configured visible and permitted', () => {
     const { fake, app, store } = makeApp()
-    const float = { checkPermission: vi.fn((cb: (granted: boolean) => void) => cb(true)), openPermission: vi.fn(), open: vi.fn(), close: vi.fn(), updateConfig: vi.fn() }
+    const float = {
+      checkPermission: vi.fn((cb: (granted: boolean) => void) => cb(true)),
+      openPermission: vi.fn(),
+      open: vi.fn(),
+      close: vi.fn(),
+      updateConfig: vi.fn(),
+    }
     fake.plugins.register('Float', float)
     app.onHide()
     expect(float.open).not.toHaveBeenCalled()
@@ -137,7 +143,10 @@ describe('show and hide', () => {
 describe('fetchAdConfig', () => {
   it('sends the identity of the device and publishes the map', async () => {
     const { fake, store } = makeApp()
-    fake.http.handler = () => ({ status: 200, data: { adList: [{ pagePosition: '开屏' }, { pagePosition: '解锁更多主题' }] } })
+    fake.http.handler = () => ({
+      status: 200,
+      data: { adList: [{ pagePosition: '开屏' }, { pagePosition: '解锁更多主题' }] },
+    })
     await fetchAdConfig(store, {}, 'http://config.test')
     expect(fake.http.requests).toEqual([
       {

@@ -36,9 +36,7 @@ describe('message catalogues', () => {
   })
 
   it.each(codes)('%s holds only non-empty texts', (code) => {
-    const bad = leaves(tables[code].language).filter(
-      ([, value]) => typeof value !== 'string' || value.trim() === '',
-    )
+    const bad = leaves(tables[code].language).filter(([, value]) => typeof value !== 'string' || value.trim() === '')
     expect(bad).toEqual([])
   })
 

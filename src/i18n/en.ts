@@ -128,8 +128,7 @@ export const en: LanguageTable = {
         "If you can't open the floating window, please go to Settings-Security-Display over other apps to allow this app.",
       text: 'Text transparency',
       background: 'Background transparency',
-      control:
-        'The clock style follows the theme, and the size can be adjusted by sliding in and out with both hands.',
+      control: 'The clock style follows the theme, and the size can be adjusted by sliding in and out with both hands.',
     },
     pomodoro: {
       timing: 'Count',

@@ -4,20 +4,7 @@ export type LanguageCode = 'zh' | 'zhTW' | 'en' | 'ja'
 export type Classify = 'zh' | 'tw' | 'en' | 'jp'
 
 export type Names7 = [string, string, string, string, string, string, string]
-export type Names12 = [
-  string,
-  string,
-  string,
-  string,
-  string,
-  string,
-  string,
-  string,
-  string,
-  string,
-  string,
-  string,
-]
+export type Names12 = [string, string, string, string, string, string, string, string, string, string, string, string]
 
 /** Names handed to the date formatter; shaped to fit fecha's global i18n settings. */
 export interface DateNames {

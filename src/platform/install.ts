@@ -4,5 +4,9 @@ import { installWebPlatform } from './web'
 
 installWebPlatform(() => {
   const language = currentI18n().language
-  return { promotionTitle: language.common.title, promotionText: language.setting.url, closeLabel: language.common.cancle }
+  return {
+    promotionTitle: language.common.title,
+    promotionText: language.setting.url,
+    closeLabel: language.common.cancle,
+  }
 })

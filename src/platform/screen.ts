@@ -57,7 +57,8 @@ export function createWebScreen(visibility: VisibilityService): ScreenService {
   const release = async (): Promise<void> => {
     const lock = sentinel
     sentinel = undefined
-    if (lock && !lock.released) await lock.release().catch((error: unknown) => debugLog('wake lock release failed:', error))
+    if (lock && !lock.released)
+      await lock.release().catch((error: unknown) => debugLog('wake lock release failed:', error))
   }
 
   // The browser drops the wake lock whenever the page is hidden; ask again on return.

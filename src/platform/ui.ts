@@ -29,7 +29,11 @@ export interface UiService {
   toast(text: string, options?: ToastOptions): void
   showModal(options: ModalOptions): Promise<ModalResult>
   /** Resolves the index of the chosen item, or undefined when the sheet was dismissed. */
-  showActionSheet(items: readonly string[], cancelText?: string, options?: ActionSheetOptions): Promise<number | undefined>
+  showActionSheet(
+    items: readonly string[],
+    cancelText?: string,
+    options?: ActionSheetOptions,
+  ): Promise<number | undefined>
   /** A loading indicator that blocks touches until `hideLoading`. */
   showLoading(text?: string): void
   hideLoading(): void

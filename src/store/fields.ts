@@ -105,10 +105,18 @@ function defaultQuoteInterval(): QuoteInterval {
 }
 
 export const FIELD_SPECS: { [F in FieldName]: FieldSpec<F> } = {
-  AdControl: persisted('AdControl', () => 0, (v) => v === 0 || v === 1),
+  AdControl: persisted(
+    'AdControl',
+    () => 0,
+    (v) => v === 0 || v === 1,
+  ),
   closealarmtimesave: persisted('closealarmtimesave', () => false, isBoolean),
   openalarmtimesave: persisted('openalarmtimesave', () => false, isBoolean),
-  timeindexsetting: persisted('timeindexsetting', defaultQuoteInterval, (v) => isRecord(v) && isNumber(v.index) && isString(v.item)),
+  timeindexsetting: persisted(
+    'timeindexsetting',
+    defaultQuoteInterval,
+    (v) => isRecord(v) && isNumber(v.index) && isString(v.item),
+  ),
   popupControlStatus: persisted('popupControlStatus', () => false, isBoolean),
   controlPopupImage: persisted('controlPopupImage', () => false, isBoolean),
   saveAddressFile: persisted('saveAddressFile', () => 'biaozhun-men', isString),
@@ -139,7 +147,11 @@ export const FIELD_SPECS: { [F in FieldName]: FieldSpec<F> } = {
     () => ({ showDay: true, showDate: true, showCalender: false }),
     (v) => isRecord(v) && isBoolean(v.showDay) && isBoolean(v.showDate) && isBoolean(v.showCalender),
   ),
-  firstenterguide: persisted('firstenterguide', () => '2', (v) => isString(v) || isNumber(v)),
+  firstenterguide: persisted(
+    'firstenterguide',
+    () => '2',
+    (v) => isString(v) || isNumber(v),
+  ),
   randomindex: persisted('randomindex', () => null, isNumberOrEmpty),
   randowshow: persisted('randowshow', () => false, isBoolean),
   turn: persisted('saveturnangle', () => 90, isNumber),
@@ -156,13 +168,21 @@ export const FIELD_SPECS: { [F in FieldName]: FieldSpec<F> } = {
     (v) => v === null || v === '' || (isRecord(v) && isString(v.memory) && isNumber(v.date)),
   ),
   showComeUp: persisted('showComeUp', () => false, isBoolean),
-  memoryDateArr: persisted('saveDateSet', () => [], (v) => Array.isArray(v) && v.every(isRecord)),
+  memoryDateArr: persisted(
+    'saveDateSet',
+    () => [],
+    (v) => Array.isArray(v) && v.every(isRecord),
+  ),
   changeTimeSet: persisted('changeTimeSet', () => '25', isNumberOrNumericText),
   indexItem: persisted('changeIndexItem1', () => 0, isNumber),
   arr: memory(() => [{ filePath: '', createTime: '', size: '' }]),
   clockTitleindex: persisted('clockTitleindex', () => '1', isNumberOrNumericText),
   itemArrindex: persisted('itemArrindex', () => null, isNumberOrEmpty),
-  color: persisted('fontcolor', () => '#ffffff', (v) => typeof v === 'string' && /^#[0-9a-fA-F]{6}$/.test(v)),
+  color: persisted(
+    'fontcolor',
+    () => '#ffffff',
+    (v) => typeof v === 'string' && /^#[0-9a-fA-F]{6}$/.test(v),
+  ),
   fontcolorIndex: persisted('fontcolorIndex', () => 0, isNumber),
   clockArrindex: persisted('clockArrindex', () => 1, isNumber),
   animationIndex: persisted('animationIndex', () => 1, isNumber),

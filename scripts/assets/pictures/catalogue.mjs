@@ -1,30 +1,49 @@
 // Every picture the generator writes: its file (relative to the project root), size and drawing.
-import { backgroundPictures } from './backgrounds.mjs';
-import { appIcon, fullBleedIcon } from './icons.mjs';
-import { closeMark, lockMark, swipeLeftHint, tomato } from './marks.mjs';
-import { shareCard } from './share-card.mjs';
+import { backgroundPictures } from './backgrounds.mjs'
+import { appIcon, fullBleedIcon } from './icons.mjs'
+import { closeMark, lockMark, swipeLeftHint, tomato } from './marks.mjs'
+import { shareCard } from './share-card.mjs'
 
-const single = (draw) => () => [{ svg: draw() }];
+const single = (draw) => () => [{ svg: draw() }]
 
 const marks = [
   { file: 'public/static/lock.png', width: 88, height: 88, layers: single(lockMark) },
   { file: 'public/static/close.png', width: 112, height: 112, layers: single(closeMark) },
   { file: 'public/static/left-swiper.png', width: 300, height: 300, layers: single(swipeLeftHint) },
   { file: 'public/static/banner-pic.png', width: 120, height: 120, layers: single(tomato) },
-];
+]
 
 const share = [
-  { file: 'public/static/clock.jpg', width: 500, height: 400, format: 'jpeg', opaque: true, layers: single(() => shareCard(500, 400)) },
-];
+  {
+    file: 'public/static/clock.jpg',
+    width: 500,
+    height: 400,
+    format: 'jpeg',
+    opaque: true,
+    layers: single(() => shareCard(500, 400)),
+  },
+]
 
 const icons = [
   { file: 'public/static/logo.png', width: 192, height: 192, layers: single(() => appIcon(192)) },
   { file: 'public/icons/icon-192.png', width: 192, height: 192, layers: single(() => appIcon(192)) },
   { file: 'public/icons/icon-512.png', width: 512, height: 512, layers: single(() => appIcon(512)) },
   // Maskable: the cards stay inside the central circle of 80% that every mask keeps.
-  { file: 'public/icons/maskable-512.png', width: 512, height: 512, opaque: true, layers: single(() => fullBleedIcon(512, 0.56)) },
+  {
+    file: 'public/icons/maskable-512.png',
+    width: 512,
+    height: 512,
+    opaque: true,
+    layers: single(() => fullBleedIcon(512, 0.56)),
+  },
   // iOS rounds the corners itself and shows transparency as black, so this one is full-bleed.
-  { file: 'public/icons/apple-touch-icon.png', width: 180, height: 180, opaque: true, layers: single(() => fullBleedIcon(180, 0.66)) },
-];
+  {
+    file: 'public/icons/apple-touch-icon.png',
+    width: 180,
+    height: 180,
+    opaque: true,
+    layers: single(() => fullBleedIcon(180, 0.66)),
+  },
+]
 
-export const GROUPS = { backgrounds: backgroundPictures, marks, share, icons };
+export const GROUPS = { backgrounds: backgroundPictures, marks, share, icons }

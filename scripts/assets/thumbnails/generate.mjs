@@ -25,7 +25,9 @@ const SIZE = { width: 360, height: 200 }
 /** Loads one of the app's dependency-free TypeScript constant modules. */
 async function loadConstants(relative) {
   const source = readFileSync(join(ROOT, relative), 'utf8')
-  const { outputText } = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 } })
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+  })
   const file = join(tmpdir(), `tikora-${relative.replace(/[/\\]/g, '-')}.mjs`)
   writeFileSync(file, outputText)
   return import(pathToFileURL(file).href)
@@ -103,7 +105,10 @@ async function pictureThumbnails() {
   mkdirSync(join(OUT, 'bc/thumb'), { recursive: true })
   for (let n = 1; n <= 9; n += 1) {
     const file = join(OUT, 'bc/thumb', `${n}.jpg`)
-    await sharp(join(OUT, 'bc', `${n}.png`)).resize(SIZE.width, SIZE.height, { fit: 'cover' }).jpeg({ quality: 82, mozjpeg: true }).toFile(file)
+    await sharp(join(OUT, 'bc', `${n}.png`))
+      .resize(SIZE.width, SIZE.height, { fit: 'cover' })
+      .jpeg({ quality: 82, mozjpeg: true })
+      .toFile(file)
     console.log('wrote', file.slice(ROOT.length + 1))
   }
 }
@@ -121,7 +126,8 @@ try {
   mkdirSync(join(OUT, 'background-title'), { recursive: true })
   mkdirSync(join(OUT, 'select-bc'), { recursive: true })
   for (const [i, look] of TITLESTYLR.entries()) await capture(browser, look, join(OUT, 'background-title', `${i}.png`))
-  for (const [i, look] of STYLE_LOOKS.entries()) await capture(browser, look, join(OUT, 'select-bc', `clock_${i + 1}.png`))
+  for (const [i, look] of STYLE_LOOKS.entries())
+    await capture(browser, look, join(OUT, 'select-bc', `clock_${i + 1}.png`))
   await browser.close()
 } finally {
   process.kill(-server.pid)

@@ -5,14 +5,17 @@ const entry = (pagePosition: string, extra: Record<string, string> = {}) => ({ p
 
 describe('applyAdConfig', () => {
   it('maps positions to their fields and keeps the later of two entries', () => {
-    const result = applyAdConfig({}, {
-      adList: [
-        entry('解锁更多字体', { url: 'first' }),
-        entry('设置页底部', { source: 'self' }),
-        entry('解锁更多字体', { url: 'second' }),
-        entry('某个未知位置'),
-      ],
-    })
+    const result = applyAdConfig(
+      {},
+      {
+        adList: [
+          entry('解锁更多字体', { url: 'first' }),
+          entry('设置页底部', { source: 'self' }),
+          entry('解锁更多字体', { url: 'second' }),
+          entry('某个未知位置'),
+        ],
+      },
+    )
     expect(Object.keys(result.map).sort()).toEqual(['lockFonts', 'settingBottom'])
     expect(result.map.lockFonts.url).toBe('second')
     expect(result.adControl).toBe(0)
@@ -43,9 +46,12 @@ describe('applyAdConfig', () => {
   })
 
   it('skips entries of the wrong shape and fields of the wrong type', () => {
-    const result = applyAdConfig({}, {
-      adList: [null, 3, { pagePosition: 7 }, { pagePosition: '白噪音页底部', source: 5, url: 'https://x/a.apk' }],
-    })
+    const result = applyAdConfig(
+      {},
+      {
+        adList: [null, 3, { pagePosition: 7 }, { pagePosition: '白噪音页底部', source: 5, url: 'https://x/a.apk' }],
+      },
+    )
     expect(result.map).toEqual({
       noiseBottom: { pagePosition: '白噪音页底部', source: undefined, resource: undefined, url: 'https://x/a.apk' },
     })

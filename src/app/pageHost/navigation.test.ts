@@ -169,7 +169,12 @@ describe('resolveAddress', () => {
     ['../pomodoro/pomodoro', 'pages/index/index', 'pages/pomodoro/pomodoro', {}],
     ['./countdown-set?id=2', 'pages/countdown/countdown', 'pages/countdown/countdown-set', { id: '2' }],
     ['/pages/index/index', 'pages/settings/settings', 'pages/index/index', {}],
-    ['../datastatistics/datastatistics?type=pomodoro', 'pages/pomodoro/pomodoro', 'pages/datastatistics/datastatistics', { type: 'pomodoro' }],
+    [
+      '../datastatistics/datastatistics?type=pomodoro',
+      'pages/pomodoro/pomodoro',
+      'pages/datastatistics/datastatistics',
+      { type: 'pomodoro' },
+    ],
   ])('%s from %s', (url, from, path, query) => {
     expect(resolveAddress(url, from)).toEqual({ path, query })
   })

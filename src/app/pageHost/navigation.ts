@@ -44,7 +44,10 @@ function createEntry(path: string, query: PageQuery): StackEntry {
   return markRaw(entry)
 }
 
-function resolveTarget(url: string, from: string = topEntry()?.path ?? ENTRY_PATH): { path: string; query: PageQuery } | undefined {
+function resolveTarget(
+  url: string,
+  from: string = topEntry()?.path ?? ENTRY_PATH,
+): { path: string; query: PageQuery } | undefined {
   const target = resolveAddress(url, from)
   if (!hasScreen(target.path)) {
     debugLog('no screen at', url, '→', target.path)

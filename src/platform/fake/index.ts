@@ -43,7 +43,12 @@ export type FakeHttpHandler = (request: FakeRequest) => HttpResponse | Promise<H
 
 export interface FakePlatform extends Platform {
   storage: KeyValueStorage & { backend: ReturnType<typeof createMemoryStringStore>; failWrites: boolean }
-  system: SystemService & { info: SystemInfo; device: DeviceInfo; resize(size: WindowSize): void; listenerCount(): number }
+  system: SystemService & {
+    info: SystemInfo
+    device: DeviceInfo
+    resize(size: WindowSize): void
+    listenerCount(): number
+  }
   network: NetworkService & { type: string; setStatus(status: NetworkStatus): void }
   http: HttpService & { requests: FakeRequest[]; handler: FakeHttpHandler }
   launcher: LauncherService & { opened: string[]; installed: Set<string>; launched: string[] }
@@ -52,7 +57,11 @@ export interface FakePlatform extends Platform {
   audio: FakeAudio
   vibration: VibrationService & { calls: number[] }
   animation: AnimationService & { applied: { element: Element; steps: readonly AnimationStep[] }[] }
-  files: FileService & { saved: Map<string, SavedFileInfo & { blob: Blob }>; nextChoice: Blob | undefined; compressFails: boolean }
+  files: FileService & {
+    saved: Map<string, SavedFileInfo & { blob: Blob }>
+    nextChoice: Blob | undefined
+    compressFails: boolean
+  }
   analytics: AnalyticsService & { events: AnalyticsEvent[] }
   ui: FakeUi
   plugins: ReturnType<typeof createPluginRegistry>
@@ -174,7 +183,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       files.saved.set(filePath, { filePath, createTime: Date.now(), size: blob.size, blob })
       return filePath
     },
-    getSavedFileList: async () => [...files.saved.values()].map(({ filePath, createTime, size }) => ({ filePath, createTime, size })),
+    getSavedFileList: async () =>
+      [...files.saved.values()].map(({ filePath, createTime, size }) => ({ filePath, createTime, size })),
     async removeSavedFile(filePath) {
       if (!files.saved.delete(filePath)) throw new Error(`no saved file ${filePath}`)
     },

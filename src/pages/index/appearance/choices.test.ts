@@ -78,7 +78,13 @@ describe('panel locks', () => {
   })
 
   it('marks every lockable item while offline, whatever the configuration', () => {
-    const none: LockFlags = { lockStatusTitle: false, lockStatusSelf: false, lcokStatusImageBc: false, lockStatusAnimation: false, lockStatusFont: false }
+    const none: LockFlags = {
+      lockStatusTitle: false,
+      lockStatusSelf: false,
+      lcokStatusImageBc: false,
+      lockStatusAnimation: false,
+      lockStatusFont: false,
+    }
     expect(showsLockMark('picture', 4, true, none, adpid)).toBe(true)
     expect(showsLockMark('theme', 2, true, none, adpid)).toBe(false)
     expect(showsLockMark('picture', 4, false, none, adpid)).toBe(false)

@@ -9,8 +9,18 @@ describe('own photos', () => {
   it('takes over the saved files once, newest first', async () => {
     const fake = freshPlatform()
     const store = useSettingsStore()
-    fake.files.saved.set('_doc/uniapp_save/a.jpg', { filePath: '_doc/uniapp_save/a.jpg', createTime: 1, size: 3, blob: picture() })
-    fake.files.saved.set('_doc/uniapp_save/b.jpg', { filePath: '_doc/uniapp_save/b.jpg', createTime: 2, size: 3, blob: picture() })
+    fake.files.saved.set('_doc/uniapp_save/a.jpg', {
+      filePath: '_doc/uniapp_save/a.jpg',
+      createTime: 1,
+      size: 3,
+      blob: picture(),
+    })
+    fake.files.saved.set('_doc/uniapp_save/b.jpg', {
+      filePath: '_doc/uniapp_save/b.jpg',
+      createTime: 2,
+      size: 3,
+      blob: picture(),
+    })
     const list = await loadPhotoList(store)
     expect(list.map((r) => r.filePath)).toEqual(['_doc/uniapp_save/b.jpg', '_doc/uniapp_save/a.jpg'])
     expect(fake.storage.getSync(TAKEN_OVER_KEY)).toBe(true)
@@ -21,7 +31,9 @@ describe('own photos', () => {
   })
 
   it('adds a picked photo first and stores the list', async () => {
-    const fake = freshPlatform({ storage: { [TAKEN_OVER_KEY]: true, [PHOTO_LIST_KEY]: [{ filePath: 'old', createTime: 1, size: 1 }] } })
+    const fake = freshPlatform({
+      storage: { [TAKEN_OVER_KEY]: true, [PHOTO_LIST_KEY]: [{ filePath: 'old', createTime: 1, size: 1 }] },
+    })
     const store = useSettingsStore()
     const list = await loadPhotoList(store)
     fake.ui.actionSheetAnswers.push(1)

@@ -69,7 +69,11 @@ export async function addPhoto(store: SettingsStore, list: readonly ImageRecord[
 }
 
 /** Removes photo i and its file; the list shrinks even when the file cannot be deleted. */
-export async function deletePhoto(store: SettingsStore, list: readonly ImageRecord[], i: number): Promise<ImageRecord[]> {
+export async function deletePhoto(
+  store: SettingsStore,
+  list: readonly ImageRecord[],
+  i: number,
+): Promise<ImageRecord[]> {
   const record = list[i]
   if (!record) return [...list]
   const next = list.filter((_, position) => position !== i)

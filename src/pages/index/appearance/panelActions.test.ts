@@ -20,7 +20,14 @@ function setUp(locked = true) {
   })
   const adpid = reactive<AdpidFlags>({ titleAdpid: true, bcAdpid: true, animationAdpid: true, fontAdpid: true })
   const addPhoto = vi.fn(() => Promise.resolve())
-  const actions = createPanelActions({ store, centre: () => undefined, locks, adpid, language: useLanguage(), addPhoto })
+  const actions = createPanelActions({
+    store,
+    centre: () => undefined,
+    locks,
+    adpid,
+    language: useLanguage(),
+    addPhoto,
+  })
   return { fake, store, adpid, addPhoto, actions }
 }
 

@@ -5,7 +5,16 @@ import { FONTARR } from '@/constants/fonts'
 import type { Catalogue } from '@/i18n'
 import { platform } from '@/platform'
 import type { SettingsStore } from '@/store/settings'
-import { applyAnimation, applyBackground, applyClock, applyColor, applyFont, applySize, applyTheme, type Centre } from './choices'
+import {
+  applyAnimation,
+  applyBackground,
+  applyClock,
+  applyColor,
+  applyFont,
+  applySize,
+  applyTheme,
+  type Centre,
+} from './choices'
 import { isLockable, isLocked, type AdpidFlags, type LockFlags, type LockKind } from './panelLocks'
 import type { PanelTile } from './panelTiles'
 
@@ -29,12 +38,21 @@ export interface PanelActionDeps {
 export function createPanelActions(deps: PanelActionDeps): { tap(tile: PanelTile): Promise<void> } {
   const { store, centre, locks, adpid } = deps
 
-  async function gate(kind: LockKind, item: number, choose: () => void | Promise<void>, unlock: () => void): Promise<void> {
+  async function gate(
+    kind: LockKind,
+    item: number,
+    choose: () => void | Promise<void>,
+    unlock: () => void,
+  ): Promise<void> {
     if (!isLockable(kind, item)) {
       await choose()
       return
     }
-    const outcome = await rewardedUnlock({ lockable: true, locked: isLocked(kind, item, locks, adpid), onUnlock: unlock })
+    const outcome = await rewardedUnlock({
+      lockable: true,
+      locked: isLocked(kind, item, locks, adpid),
+      onUnlock: unlock,
+    })
     if (outcome === 'free') await choose()
   }
 

@@ -7,7 +7,10 @@ export const LOCK_KINDS = {
   picture: { position: 'lockImageBc', flag: 'lcokStatusImageBc', adpid: 'bcAdpid', first: 1, last: 9 },
   animation: { position: 'lockAnimation', flag: 'lockStatusAnimation', adpid: 'animationAdpid', first: 3, last: 6 },
   font: { position: 'lockFonts', flag: 'lockStatusFont', adpid: 'fontAdpid', first: 3, last: 13 },
-} as const satisfies Record<string, { position: LockField; flag: string; adpid: string | undefined; first: number; last: number }>
+} as const satisfies Record<
+  string,
+  { position: LockField; flag: string; adpid: string | undefined; first: number; last: number }
+>
 
 export type LockKind = keyof typeof LOCK_KINDS
 export type LockFlag = (typeof LOCK_KINDS)[LockKind]['flag']
@@ -33,6 +36,12 @@ export function isLocked(kind: LockKind, item: number, locks: LockFlags, adpid: 
 }
 
 /** An item carries the lock mark exactly when the offline or the lock gate would stop it. */
-export function showsLockMark(kind: LockKind, item: number, offline: boolean, locks: LockFlags, adpid: AdpidFlags): boolean {
+export function showsLockMark(
+  kind: LockKind,
+  item: number,
+  offline: boolean,
+  locks: LockFlags,
+  adpid: AdpidFlags,
+): boolean {
   return isLockable(kind, item) && (offline || isLocked(kind, item, locks, adpid))
 }
