@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { outputPeak } from './audioProbe'
-import { newDevice, openApp, setFixture, storedValue } from './support'
+import { newDevice, openApp, setFixture, setPageVisible, storedValue } from './support'
 
 const FREE_TRACKS = [0, 1, 10, 17]
 const CATEGORY_RANGES: [string, number, number][] = [
@@ -56,6 +56,25 @@ test('tapping a free track selects it, turns white noise on and plays it', async
   expect(events.filter((entry) => entry.event === 'white-noise-select').map((entry) => entry.params.name)).toEqual([
     'Rain',
   ])
+})
+
+test('white noise falls silent in the background unless background play is on, and is back in the front', async ({
+  page,
+}) => {
+  await openApp(page, { storage: { openMusicStatus: true, changeIndexItem1: 1 } })
+  await expect.poll(() => outputPeak(page), { timeout: 10000 }).toBeGreaterThan(1e-3)
+  await setPageVisible(page, false)
+  await expect.poll(() => outputPeak(page)).toBe(0)
+  await setPageVisible(page, true)
+  await expect.poll(() => outputPeak(page), { timeout: 10000 }).toBeGreaterThan(1e-3)
+
+  await openScreen(page)
+  await page.getByTestId('background-switch').click()
+  await expect.poll(() => storedValue(page, 'allowBackMusicStatus')).toBe(true)
+  await setPageVisible(page, false)
+  // Long enough for the stop's fade to have silenced the output, had it been stopped.
+  await page.waitForTimeout(300)
+  expect(await outputPeak(page)).toBeGreaterThan(1e-3)
 })
 
 test('with white noise locked, one video frees "Focus" for the visit but not the other categories', async ({

@@ -1,5 +1,6 @@
 import { flushPromises, mount } from '@vue/test-utils'
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { PAGE_CONTEXT, PageContext } from '@/app/pageHost/pageContext'
 import { useSettingsStore } from '@/store/settings'
 import { freshPlatform, settle } from '@/test/harness'
 import { musicControl } from '@/utils/musicControl'
@@ -9,11 +10,14 @@ function openScreen(storage: Record<string, unknown> = {}) {
   musicControl().stopMusic()
   const fake = freshPlatform({ storage })
   const store = useSettingsStore()
-  const wrapper = mount(WhiteNoise)
-  return { fake, store, wrapper }
+  const context = new PageContext('pages/white-noise/white-noise', {}, () => true)
+  const wrapper = mount(WhiteNoise, { global: { provide: { [PAGE_CONTEXT as symbol]: context } } })
+  return { fake, store, wrapper, context }
 }
 
 describe('white-noise screen', () => {
+  afterEach(() => vi.useRealTimers())
+
   it('a tap on the selected track only reports it', async () => {
     const { fake, store, wrapper } = openScreen({ changeIndexItem1: 1 })
     await wrapper.get('[data-testid="track-1"]').trigger('click')
@@ -46,5 +50,19 @@ describe('white-noise screen', () => {
     await settle()
     expect(fake.vibration.calls).toEqual([30])
     expect(fake.storage.getSync('allowBackMusicStatus')).toBe(true)
+  })
+
+  it('accounts its time when hidden and lets go of the window listener when left', () => {
+    vi.useFakeTimers()
+    vi.setSystemTime(new Date(2024, 0, 5, 10, 0, 0))
+    const { fake, store, context, wrapper } = openScreen({ todaytime: '2024/01/05' })
+    store.commit('saveTimeStamp', Date.now())
+    expect(fake.system.listenerCount()).toBe(1)
+    vi.advanceTimersByTime(3 * 60000)
+    context.hide()
+    expect(store.objTimeData).toEqual({ 2024: { 0: { 5: { awayphone: 3 } } } })
+    context.unload()
+    wrapper.unmount()
+    expect(fake.system.listenerCount()).toBe(0)
   })
 })
