@@ -434,7 +434,7 @@ function centred(slot: number, units: number, gap = 15, floor = 0.01): number {
 test('each list remembers its offset and re-centres the chosen item on the events that move it', async ({ page }) => {
   await openApp(page)
   await openPanel(page)
-  const expectOffsets = async (expected: Partial<Offsets>, scroll?: number) => {
+  const expectOffsets = async (expected: Partial<Record<keyof Offsets, number>>, scroll?: number) => {
     const actual = await storedOffsets(page)
     for (const [list, value] of Object.entries(expected))
       expect(actual[list as keyof Offsets], list).toBeCloseTo(value, 3)
