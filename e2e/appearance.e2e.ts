@@ -483,3 +483,29 @@ test('each list remembers its offset and re-centres the chosen item on the event
   await tab(page, 'Theme').click()
   await expect.poll(() => listScroll(page)).toBe(Math.round(centred(9, 180)))
 })
+
+test('Camera asks for a picture from the camera, Photos for one from the gallery', async ({ page }) => {
+  await openApp(page)
+  await openPanel(page)
+  await tab(page, 'Background').click()
+  for (const [choice, capture] of [
+    ['Camera', 'environment'],
+    ['Photos', null],
+  ] as const) {
+    const chooser = page.waitForEvent('filechooser')
+    await tile(page, 'add').click()
+    await page.getByRole('button', { name: choice }).click()
+    const input = (await chooser).element()
+    expect([await input.getAttribute('accept'), await input.getAttribute('capture')], choice).toEqual([
+      'image/*',
+      capture,
+    ])
+    expect((await chooser).isMultiple()).toBe(false)
+    await (
+      await chooser
+    ).setFiles({ name: `${choice}.png`, mimeType: 'image/png', buffer: Buffer.from(await pictureBytes(page, 40, 30)) })
+    await expect(page.getByText('Succeeded')).toBeVisible()
+    await expect(page.getByText('Succeeded')).toHaveCount(0)
+  }
+  await expect.poll(async () => ((await storedValue(page, 'selfImageArr')) as unknown[]).length).toBe(2)
+})
