@@ -14,3 +14,9 @@ export function afterNextFrame(callback: () => void): { cancel(): void } {
     },
   }
 }
+
+/** Runs a callback before the browser draws its next frame. Cancel releases it. */
+export function onNextFrame(callback: () => void): { cancel(): void } {
+  const handle = requestAnimationFrame(() => callback())
+  return { cancel: () => cancelAnimationFrame(handle) }
+}

@@ -33,10 +33,11 @@ export interface CountdownRecord {
   index: number
 }
 
+/** An own photo; records taken over from the saved-file list also carry their time and size. */
 export interface ImageRecord {
   filePath: string
-  createTime: number | string
-  size: number | string
+  createTime?: number | string
+  size?: number | string
 }
 
 export interface AdEntry {

@@ -39,8 +39,12 @@ describe('own photos', () => {
     fake.ui.actionSheetAnswers.push(1)
     fake.files.nextChoice = picture()
     const next = await addPhoto(store, list)
-    expect(next?.map((r) => r.filePath)).toEqual([expect.stringContaining('_doc/uniapp_save/'), 'old'])
-    expect(fake.storage.getSync(PHOTO_LIST_KEY)).toEqual(next)
+    // A new record holds its path alone; only taken-over records carry time and size.
+    expect(next).toStrictEqual([
+      { filePath: expect.stringContaining('_doc/uniapp_save/') },
+      { filePath: 'old', createTime: 1, size: 1 },
+    ])
+    expect(fake.storage.getSync(PHOTO_LIST_KEY)).toStrictEqual(next)
     expect(fake.ui.toasts.map((t) => t.text)).toEqual(['Succeeded'])
   })
 
@@ -55,6 +59,19 @@ describe('own photos', () => {
     expect(fake.ui.toasts.map((t) => t.text)).toEqual(['Failed to operation，please retry later'])
     expect(fake.files.saved.size).toBe(0)
     expect(store.arr).toEqual([])
+  })
+
+  it('keeps the list and the file when the shorter list cannot be stored', async () => {
+    const fake = freshPlatform({ storage: { [TAKEN_OVER_KEY]: true } })
+    const store = useSettingsStore()
+    const path = await fake.files.saveFile(picture())
+    const list = [{ filePath: path }]
+    store.commit('copy', list)
+    fake.storage.failWrites = true
+    expect(await deletePhoto(store, list, 0)).toBeUndefined()
+    expect(store.arr).toEqual(list)
+    expect(fake.files.saved.has(path)).toBe(true)
+    expect(fake.ui.toasts.map((t) => t.text)).toEqual(['Failed to operation，please retry later'])
   })
 
   it('deletes the record even when its file is already gone', async () => {

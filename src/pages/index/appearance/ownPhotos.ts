@@ -56,7 +56,7 @@ export async function loadPhotoList(store: SettingsStore): Promise<ImageRecord[]
 export async function addPhoto(store: SettingsStore, list: readonly ImageRecord[]): Promise<ImageRecord[] | undefined> {
   const path = await pickImage()
   if (!path) return undefined
-  const next: ImageRecord[] = [{ filePath: path, createTime: Date.now(), size: '' }, ...list]
+  const next: ImageRecord[] = [{ filePath: path }, ...list]
   if (!storeList(next)) {
     await platform()
       .files.removeSavedFile(path)
@@ -68,16 +68,19 @@ export async function addPhoto(store: SettingsStore, list: readonly ImageRecord[
   return next
 }
 
-/** Removes photo i and its file; the list shrinks even when the file cannot be deleted. */
+/**
+ * Removes photo i and its file; the list shrinks even when the file cannot be deleted.
+ * Undefined when nothing was removed (no such photo, or the list could not be stored).
+ */
 export async function deletePhoto(
   store: SettingsStore,
   list: readonly ImageRecord[],
   i: number,
-): Promise<ImageRecord[]> {
+): Promise<ImageRecord[] | undefined> {
   const record = list[i]
-  if (!record) return [...list]
+  if (!record) return undefined
   const next = list.filter((_, position) => position !== i)
-  if (!storeList(next)) return [...list]
+  if (!storeList(next)) return undefined
   store.commit('copy', next)
   try {
     await platform().files.removeSavedFile(record.filePath)

@@ -23,6 +23,8 @@ export interface PanelTile {
   filePath?: string
   color?: string
   text?: string
+  /** Size of the text in layout units, when it differs from the list's usual size. */
+  textUnits?: number
   fontFamily?: string
   fontWeight?: number | 'lighter'
   chosen: boolean
@@ -50,6 +52,20 @@ export interface LockView {
 
 const lockOf = (view: LockView, kind: LockKind, item: number): boolean =>
   showsLockMark(kind, item, view.offline, view.locks, view.adpid)
+
+/** Usual size of a text tile's label, and the room a label has inside a 140-unit tile. */
+const LABEL_UNITS = 26
+const LABEL_ROOM_UNITS = 124
+
+/** Wide characters (CJK, kana, full-width forms) take about one em; others about half of one. */
+const WIDE = /[\u1100-\u115f\u2e80-\ua4cf\uac00-\ud7a3\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60\uffe0-\uffe6]/u
+
+/** The label size at which a translated name fits its tile, never above the usual size. */
+export function fittedLabelUnits(text: string): number {
+  let ems = 0
+  for (const character of text) ems += WIDE.test(character) ? 1 : 0.56
+  return ems === 0 ? LABEL_UNITS : Math.min(LABEL_UNITS, Math.floor((LABEL_ROOM_UNITS / ems) * 10) / 10)
+}
 
 /** The packaged background pictures in the list are small copies of the full pictures. */
 export function pictureThumbnail(n: number): string {
@@ -144,6 +160,7 @@ export function tilesOf(
         list,
         item: i,
         text: language.common[animation.nameKey],
+        textUnits: fittedLabelUnits(language.common[animation.nameKey]),
         chosen: choices.animation === i,
         mark: 'border',
         locked: lockOf(locks, 'animation', i),
