@@ -1,4 +1,4 @@
-import { useLanguage } from '@/i18n'
+import { LANGUAGE_TABLES, systemLanguageCode } from '@/i18n'
 import { platform } from '@/platform'
 import type { ImageSource } from '@/platform/files'
 import { debugLog } from '@/platform/log'
@@ -13,7 +13,8 @@ const QUALITY = 100
  * cancelled or the picture could not be read or saved (nothing is shown then).
  */
 export async function pickImage(): Promise<string | undefined> {
-  const { common } = useLanguage()
+  // The picker may be used before any screen exists, so it reads the system language's table itself.
+  const { common } = LANGUAGE_TABLES[systemLanguageCode()].language
   const { ui, files } = platform()
   const choice = await ui.showActionSheet([common.paiShe, common.congPhoneSlect], common.cancle)
   const source = choice === undefined ? undefined : SOURCES[choice]
