@@ -46,7 +46,7 @@ export const zh: LanguageTable = {
       block: '右滑',
       overTurn: '翻入',
       size: '字号',
-      paiShe: '拍摄',
+      paiShe: '拍照',
       congPhoneSlect: '从相册选择',
       cancle: '取消',
     },
