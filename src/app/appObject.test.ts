@@ -5,7 +5,8 @@ import { SETTING_KEY_LIST } from '@/constants/settingKeys'
 import { useSettingsStore } from '@/store/settings'
 import { freshPlatform, settle } from '@/test/harness'
 import type { MusicControl } from '@/utils/musicControl'
-import { AppObject, CONNECTED_TOAST } from './appObject'
+import { AppObject, CONNECTED_TOAST, FLOAT_SETTINGS_PATH } from './appObject'
+import { stack, type StackEntry } from './pageHost/navigation'
 
 function makeApp(storage: Record<string, unknown> = {}) {
   const fake = freshPlatform({ storage })
@@ -136,6 +137,18 @@ describe('show and hide', () => {
     float.checkPermission.mockImplementation((cb) => cb(false))
     app.onHide()
     expect(float.open).toHaveBeenCalledTimes(1)
+
+    // The floating-clock settings screen manages the window itself.
+    float.checkPermission.mockImplementation((cb) => cb(true))
+    stack.push({ path: FLOAT_SETTINGS_PATH } as StackEntry)
+    try {
+      app.onHide()
+      app.onShow()
+    } finally {
+      stack.pop()
+    }
+    expect(float.open).toHaveBeenCalledTimes(1)
+    expect(float.close).toHaveBeenCalledTimes(1)
   })
 })
 
