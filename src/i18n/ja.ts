@@ -227,7 +227,7 @@ export const ja: LanguageTable = {
       pomodoroFenbu: 'ポモドーロの分布',
     },
     updateApp: {
-      text: '新しいバージョン',
+      text: '新しいバージョンがあります',
       cancel: 'キャンセル',
       confirm: '今すぐ更新',
       error: 'ネットワークエラーです。もう一度お試しください',

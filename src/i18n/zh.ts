@@ -82,7 +82,7 @@ export const zh: LanguageTable = {
     },
     widget: {
       course: '教程',
-      simpleClock: '普通时钟',
+      simpleClock: '简约时钟',
       flipClock: '翻页时钟',
       dialClock: '表盘时钟',
       setWidget: '编辑小组件',
