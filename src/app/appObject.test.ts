@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { DEFAULT_VALUE_SET } from '@/constants/app'
 import { DefaultSettings } from '@/constants/defaultSettings'
 import { SETTING_KEY_LIST } from '@/constants/settingKeys'
+import { recentLogLines } from '@/platform/log'
 import { useSettingsStore } from '@/store/settings'
 import { freshPlatform, settle } from '@/test/harness'
 import type { MusicControl } from '@/utils/musicControl'
@@ -54,8 +55,9 @@ describe('launch', () => {
     second.app.onLaunch()
     await settle()
     expect(second.store.showSecond).toBe(false)
-    // A value of the wrong type keeps the default.
+    // A value of the wrong type keeps the default, and says so.
     expect(second.store.show24).toBe(true)
+    expect(recentLogLines()).toContain('stored value has the wrong type, default used: show24')
   })
 
   it('logs a failed seeding write and goes on', async () => {

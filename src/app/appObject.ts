@@ -155,7 +155,9 @@ export class AppObject {
       for (const key of SETTING_KEY_LIST) {
         try {
           const value = storage.getSync(key)
-          if (value !== undefined && isValidDisplaySetting(key, value)) record[key] = value
+          if (value === undefined) continue
+          if (isValidDisplaySetting(key, value)) record[key] = value
+          else debugLog('stored value has the wrong type, default used:', key)
         } catch (error) {
           debugLog('getting value from local storage failed:', key, error)
         }
