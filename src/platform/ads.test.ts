@@ -6,7 +6,7 @@ const texts = () => ({ promotionTitle: 'Tikora', promotionText: 'A flip clock.',
 function show(videoUrl = '') {
   const onClose = vi.fn()
   const onError = vi.fn()
-  createWebAds({ videoUrl, texts, iconUrl: './static/logo.png' }).showRewardedVideo({ adpid: '', onClose, onError })
+  createWebAds({ videoUrl, texts, iconUrl: './static/logo.png' }).rewardedVideo.show({ adpid: '', onClose, onError })
   const overlay = () => document.querySelector<HTMLElement>('[data-testid="rewarded-video"]')
   const close = () => overlay()?.querySelector('button') ?? null
   return { onClose, onError, overlay, close }

@@ -6,8 +6,14 @@ export interface RewardedVideoRequest {
   onError(error: { message: string }): void
 }
 
+/** The platform's rewarded-video service. */
+export interface RewardedVideoService {
+  show(request: RewardedVideoRequest): void
+}
+
 export interface AdService {
-  showRewardedVideo(request: RewardedVideoRequest): void
+  rewardedVideo: RewardedVideoService
+  /** The runtime's splash-ad switch. */
   setSplashAd(on: boolean): void
 }
 
@@ -57,8 +63,8 @@ function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: string, t
  */
 export function createWebAds(options: WebAdOptions): AdService {
   const countdown = options.countdownSeconds ?? 5
-  return {
-    showRewardedVideo(request) {
+  const rewardedVideo: RewardedVideoService = {
+    show(request) {
       const texts = options.texts()
       const overlay = element('div', OVERLAY_STYLE)
       overlay.setAttribute('role', 'dialog')
@@ -119,6 +125,9 @@ export function createWebAds(options: WebAdOptions): AdService {
       document.body.appendChild(overlay)
       close.focus()
     },
+  }
+  return {
+    rewardedVideo,
     setSplashAd(on) {
       // Splash ads need the native shell; the web build records the request only.
       debugLog('splash ads', on ? 'on' : 'off', '(not shown on the web)')
