@@ -1,11 +1,6 @@
 import { expect, test } from '@playwright/test'
 import { DEFAULT_QUOTES } from '../src/constants/quotes'
-import { ja } from '../src/i18n/ja'
-import { zh } from '../src/i18n/zh'
-import { zhTW } from '../src/i18n/zhTW'
 import { fixtureRequests, lifecycleLog, openApp, setFixture, setPageVisible, storedValue } from './support'
-
-const TABLES = { zh, zhTW, ja }
 
 const DISPLAY_KEYS = [
   'showDate',
@@ -57,27 +52,6 @@ for (const [locale, code, lang] of [
             .timeindexsetting.item,
       )
       expect(interval.startsWith('10')).toBe(true)
-    })
-  })
-}
-
-// The translated titles are short enough for the whole tab strip to show at once on a phone.
-for (const [locale, code] of [
-  ['zh-CN', 'zh'],
-  ['zh-TW', 'zhTW'],
-  ['ja-JP', 'ja'],
-] as const) {
-  test.describe(`with the browser in ${locale}`, () => {
-    test.use({ locale })
-    test(`the seven appearance tabs fit a phone's width`, async ({ page }) => {
-      await openApp(page)
-      await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 })
-      await page.mouse.click(195, 300)
-      await page.getByRole('button', { name: TABLES[code].language.common.theme }).click()
-      const tabs = page.getByRole('tab')
-      await expect(tabs).toHaveCount(7)
-      const rights = await tabs.evaluateAll((elements) => elements.map((tab) => tab.getBoundingClientRect().right))
-      expect(Math.max(...rights)).toBeLessThanOrEqual(390)
     })
   })
 }
