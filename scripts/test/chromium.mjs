@@ -46,8 +46,8 @@ function installWithApt() {
   return install.status === 0
 }
 
-/** The Chromium to use, installing it where possible; exits with advice when there is none. */
-export function ensureChromium() {
+/** The Chromium to use, installing it where possible; prints advice and gives undefined when there is none. */
+export function findOrInstallChromium() {
   let found = findChromium()
   if (!found && !process.env.CHROME_PATH && installWithApt()) found = findChromium()
   if (!found) {
@@ -57,8 +57,14 @@ export function ensureChromium() {
         : 'No Chromium found. Install it (Debian: sudo apt-get install chromium fonts-noto-cjk) ' +
             'or set CHROME_PATH to a Chromium or Chrome executable.',
     )
-    process.exit(2)
   }
+  return found
+}
+
+/** The Chromium to use; exits with advice when there is none. */
+export function ensureChromium() {
+  const found = findOrInstallChromium()
+  if (!found) process.exit(2)
   return found
 }
 

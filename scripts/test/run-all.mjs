@@ -3,10 +3,23 @@
 // (type-check, lint) or a suite that fails to run counts as one failure.
 import { spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
+import { findOrInstallChromium } from './chromium.mjs'
 
 const RESULTS = 'test-results'
 mkdirSync(RESULTS, { recursive: true })
 for (const file of ['unit.json', 'e2e.json', 'summary.json']) rmSync(`${RESULTS}/${file}`, { force: true })
+
+function finish(passed, failed, notes) {
+  writeFileSync(`${RESULTS}/summary.json`, JSON.stringify({ passed, failed, notes }, null, 2))
+  if (notes.length) console.log(`\n${notes.join('; ')}`)
+  console.log(`\n${passed} passed, ${failed} failed`)
+  process.exit(failed === 0 ? 0 : 1)
+}
+
+// The end-to-end tests need a browser: find (or install) it first, and stop at once without one.
+const chrome = findOrInstallChromium()
+if (!chrome) finish(0, 1, ['no Chromium for the end-to-end tests'])
+process.env.CHROME_PATH = chrome
 
 function run(label, command, args) {
   console.log(`\n=== ${label} ===`)
@@ -71,7 +84,4 @@ if (e2e?.stats) {
   notes.push('end-to-end tests did not report')
 }
 
-writeFileSync(`${RESULTS}/summary.json`, JSON.stringify({ passed, failed, notes }, null, 2))
-if (notes.length) console.log(`\n${notes.join('; ')}`)
-console.log(`\n${passed} passed, ${failed} failed`)
-process.exit(failed === 0 ? 0 : 1)
+finish(passed, failed, notes)

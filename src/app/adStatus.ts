@@ -40,20 +40,25 @@ export function adRequestIdentity(): AdRequestIdentity & { query: Record<string,
 }
 
 /**
- * Fetches the ad configuration and publishes the run's position map. A failure is
- * logged and changes nothing. Without a configuration server no request is made.
+ * Sends the configuration request. Resolves the response body, or undefined when no request
+ * was made (no configuration server) or it failed; a failure is logged.
  */
-export async function fetchAdConfig(store: SettingsStore, map: AdTypeMap, base: string = DOMIAN): Promise<AdTypeMap> {
-  if (!base) return map
+export async function requestAdConfig(base: string = DOMIAN): Promise<{ body: unknown } | undefined> {
+  if (!base) return undefined
   const { query } = adRequestIdentity()
   try {
     const response = await platform().http.get(base + AD_CONFIG_PATH, query)
-    const result = applyAdConfig(map, response.data)
-    store.commit('AdControl', result.adControl)
-    store.commit('adType', result.map)
-    return result.map
+    return { body: response.data }
   } catch (error) {
     debugLog('ad configuration request failed:', error)
-    return map
+    return undefined
   }
+}
+
+/** Folds a response into the run's position map and publishes it; returns the new map. */
+export function publishAdConfig(store: SettingsStore, map: AdTypeMap, body: unknown): AdTypeMap {
+  const result = applyAdConfig(map, body)
+  store.commit('AdControl', result.adControl)
+  store.commit('adType', result.map)
+  return result.map
 }

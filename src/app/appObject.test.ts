@@ -2,11 +2,12 @@ import { describe, expect, it, vi } from 'vitest'
 import { DEFAULT_VALUE_SET } from '@/constants/app'
 import { DefaultSettings } from '@/constants/defaultSettings'
 import { SETTING_KEY_LIST } from '@/constants/settingKeys'
+import { recentLogLines } from '@/platform/log'
 import { useSettingsStore } from '@/store/settings'
 import { freshPlatform, settle } from '@/test/harness'
 import type { MusicControl } from '@/utils/musicControl'
-import { fetchAdConfig } from './adStatus'
-import { AppObject, CONNECTED_TOAST } from './appObject'
+import { AppObject, CONNECTED_TOAST, FLOAT_SETTINGS_PATH } from './appObject'
+import { stack, type StackEntry } from './pageHost/navigation'
 
 function makeApp(storage: Record<string, unknown> = {}) {
   const fake = freshPlatform({ storage })
@@ -54,8 +55,9 @@ describe('launch', () => {
     second.app.onLaunch()
     await settle()
     expect(second.store.showSecond).toBe(false)
-    // A value of the wrong type keeps the default.
+    // A value of the wrong type keeps the default, and says so.
     expect(second.store.show24).toBe(true)
+    expect(recentLogLines()).toContain('stored value has the wrong type, default used: show24')
   })
 
   it('logs a failed seeding write and goes on', async () => {
@@ -137,17 +139,36 @@ describe('show and hide', () => {
     float.checkPermission.mockImplementation((cb) => cb(false))
     app.onHide()
     expect(float.open).toHaveBeenCalledTimes(1)
+
+    // The floating-clock settings screen manages the window itself.
+    float.checkPermission.mockImplementation((cb) => cb(true))
+    stack.push({ path: FLOAT_SETTINGS_PATH } as StackEntry)
+    try {
+      app.onHide()
+      app.onShow()
+    } finally {
+      stack.pop()
+    }
+    expect(float.open).toHaveBeenCalledTimes(1)
+    expect(float.close).toHaveBeenCalledTimes(1)
   })
 })
 
-describe('fetchAdConfig', () => {
+describe('getAdStatus', () => {
+  const BASE = 'http://config.test'
+  const configuredApp = (storage: Record<string, unknown> = {}) => {
+    const made = makeApp(storage)
+    const app = new AppObject({ store: made.store, music: made.music, adConfigBase: BASE })
+    return { ...made, app }
+  }
+
   it('sends the identity of the device and publishes the map', async () => {
-    const { fake, store } = makeApp()
+    const { fake, store, app } = configuredApp()
     fake.http.handler = () => ({
       status: 200,
       data: { adList: [{ pagePosition: '开屏' }, { pagePosition: '解锁更多主题' }] },
     })
-    await fetchAdConfig(store, {}, 'http://config.test')
+    await app.getAdStatus()
     expect(fake.http.requests).toEqual([
       {
         url: 'http://config.test/ad-config/ad-config',
@@ -163,22 +184,43 @@ describe('fetchAdConfig', () => {
         },
       },
     ])
+    expect(app.source).toBe('web')
     expect(store.AdControl).toBe(1)
     expect(Object.keys(store.adtype)).toEqual(['lockMoreTitle'])
   })
 
-  it('keeps the map and AdControl when the request fails', async () => {
-    const { fake, store } = makeApp({ AdControl: 1 })
+  it('keeps the map and AdControl when a later request fails', async () => {
+    const { fake, store, app } = configuredApp({ AdControl: 1 })
+    fake.http.handler = () => ({
+      status: 200,
+      data: { adList: [{ pagePosition: '解锁更多字体' }, { pagePosition: '开屏' }] },
+    })
+    await app.getAdStatus()
     fake.http.handler = () => Promise.reject(new Error('timed out after 60000 ms'))
-    const map = await fetchAdConfig(store, { lockFonts: { pagePosition: '解锁更多字体' } }, 'http://config.test')
-    expect(map).toEqual({ lockFonts: { pagePosition: '解锁更多字体' } })
+    await app.getAdStatus()
+    expect(Object.keys(store.adtype)).toEqual(['lockFonts'])
     expect(store.AdControl).toBe(1)
-    expect(store.adtype).toEqual({})
+  })
+
+  it('keeps the positions of both of two overlapping requests, whichever answers last', async () => {
+    const { fake, store, app } = configuredApp()
+    const answers: ((position: string) => void)[] = []
+    fake.http.handler = () =>
+      new Promise((resolve) =>
+        answers.push((position) => resolve({ status: 200, data: { adList: [{ pagePosition: position }] } })),
+      )
+    const first = app.getAdStatus()
+    const second = app.getAdStatus()
+    answers[1]('解锁更多白噪音')
+    await second
+    answers[0]('解锁更多字体')
+    await first
+    expect(Object.keys(store.adtype).sort()).toEqual(['lockFonts', 'lockWhiteNoise'])
   })
 
   it('makes no request without a configuration server', async () => {
-    const { fake, store } = makeApp()
-    await fetchAdConfig(store, {}, '')
+    const { fake, app } = makeApp()
+    await app.getAdStatus()
     expect(fake.http.requests).toEqual([])
   })
 })

@@ -8,7 +8,7 @@ import { debugLog } from '@/platform/log'
 import type { SettingsStore } from '@/store/settings'
 import type { AdTypeMap } from '@/store/types'
 import type { MusicControl } from '@/utils/musicControl'
-import { adRequestIdentity, fetchAdConfig } from './adStatus'
+import { adRequestIdentity, publishAdConfig, requestAdConfig } from './adStatus'
 import { currentPagePath } from './pageHost/navigation'
 import { reportLifecycle } from './pageHost/pageContext'
 
@@ -24,6 +24,8 @@ export interface AppObjectOptions {
   music: MusicControl
   /** The hourly chime's once-a-second check, when the app has one. */
   chimeTick?: () => void
+  /** Base address of the configuration server; the build's setting unless told. */
+  adConfigBase?: string
 }
 
 /** The app object: app-wide data and the launch, show and hide handlers. */
@@ -40,11 +42,13 @@ export class AppObject {
   private readonly store: SettingsStore
   private readonly music: MusicControl
   private readonly chimeTick: (() => void) | undefined
+  private readonly adConfigBase: string | undefined
 
   constructor(options: AppObjectOptions) {
     this.store = options.store
     this.music = options.music
     this.chimeTick = options.chimeTick
+    this.adConfigBase = options.adConfigBase
     this.AdControl = options.store.AdControl
   }
 
@@ -107,7 +111,9 @@ export class AppObject {
     this.device = identity.device
     this.uid = identity.uid
     this.source = identity.source
-    this.obj = await fetchAdConfig(this.store, this.obj)
+    const response = await requestAdConfig(this.adConfigBase)
+    // Folded in when it arrives, so overlapping requests never drop each other's positions.
+    if (response) this.obj = publishAdConfig(this.store, this.obj, response.body)
   }
 
   startChimeTimer(): void {
@@ -149,7 +155,9 @@ export class AppObject {
       for (const key of SETTING_KEY_LIST) {
         try {
           const value = storage.getSync(key)
-          if (value !== undefined && isValidDisplaySetting(key, value)) record[key] = value
+          if (value === undefined) continue
+          if (isValidDisplaySetting(key, value)) record[key] = value
+          else debugLog('stored value has the wrong type, default used:', key)
         } catch (error) {
           debugLog('getting value from local storage failed:', key, error)
         }

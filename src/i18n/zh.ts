@@ -46,7 +46,7 @@ export const zh: LanguageTable = {
       block: '右滑',
       overTurn: '翻入',
       size: '字号',
-      paiShe: '拍摄',
+      paiShe: '拍照',
       congPhoneSlect: '从相册选择',
       cancle: '取消',
     },
@@ -82,7 +82,7 @@ export const zh: LanguageTable = {
     },
     widget: {
       course: '教程',
-      simpleClock: '普通时钟',
+      simpleClock: '简约时钟',
       flipClock: '翻页时钟',
       dialClock: '表盘时钟',
       setWidget: '编辑小组件',

@@ -82,7 +82,7 @@ export const zhTW: LanguageTable = {
     },
     widget: {
       course: '教學',
-      simpleClock: '一般時鐘',
+      simpleClock: '簡約時鐘',
       flipClock: '翻頁時鐘',
       dialClock: '指針時鐘',
       setWidget: '編輯小工具',

@@ -6,8 +6,14 @@ export interface RewardedVideoRequest {
   onError(error: { message: string }): void
 }
 
+/** The platform's rewarded-video service. */
+export interface RewardedVideoService {
+  show(request: RewardedVideoRequest): void
+}
+
 export interface AdService {
-  showRewardedVideo(request: RewardedVideoRequest): void
+  rewardedVideo: RewardedVideoService
+  /** The runtime's splash-ad switch. */
   setSplashAd(on: boolean): void
 }
 
@@ -22,80 +28,106 @@ export interface WebAdOptions {
   videoUrl: string
   /** Read when the overlay opens, so the texts follow the app language chosen at start. */
   texts(): PromotionTexts
+  /** The app icon shown on the promotion card. */
+  iconUrl?: string
   countdownSeconds?: number
 }
 
 const OVERLAY_STYLE =
-  'position:fixed;inset:0;z-index:3000;background:rgba(0,0,0,.92);display:flex;flex-direction:column;' +
-  'align-items:center;justify-content:center;color:#fff;font-family:sans-serif;text-align:center;'
+  'position:fixed;inset:0;z-index:3000;background:#000;display:flex;align-items:center;justify-content:center;' +
+  'color:#fff;text-align:center;font-family:inherit;'
+const CARD_STYLE =
+  'display:flex;flex-direction:column;align-items:center;gap:12px;box-sizing:border-box;width:min(320px,84vw);' +
+  'padding:32px 24px 28px;border-radius:24px;background:linear-gradient(160deg,#1e272b,#0c0f11);' +
+  'box-shadow:0 12px 40px rgb(0 0 0 / 60%),inset 0 0 0 1px rgb(255 255 255 / 8%);'
+const ICON_STYLE = 'width:88px;height:88px;border-radius:20px;'
+const TITLE_STYLE = 'font-size:26px;font-weight:600;letter-spacing:.02em;'
+const TEXT_STYLE = 'font-size:15px;line-height:1.5;opacity:.75;'
+const VIDEO_STYLE = 'width:100%;height:100%;object-fit:contain;'
 const CLOSE_STYLE =
-  'position:absolute;top:16px;right:16px;min-width:44px;height:44px;border-radius:22px;border:1px solid #fff6;' +
-  'background:#0008;color:#fff;font-size:16px;padding:0 14px;'
+  'position:absolute;top:calc(16px + env(safe-area-inset-top));right:calc(16px + env(safe-area-inset-right));' +
+  'width:40px;height:40px;padding:0;border-radius:20px;border:1px solid rgb(255 255 255 / 40%);' +
+  'background:rgb(0 0 0 / 50%);color:#fff;font-size:16px;line-height:38px;cursor:pointer;'
+
+function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: string, text = ''): HTMLElementTagNameMap[K] {
+  const node = document.createElement(tag)
+  node.style.cssText = style
+  if (text) node.textContent = text
+  return node
+}
 
 /**
  * The web stand-in for a rewarded video: a full-screen overlay of our own. It plays the
- * configured video, or shows a promotion card with a countdown, and reports close or error.
+ * configured video, or shows the app's promotion card with a countdown, and reports close
+ * (at any time, with `isEnded` once the video or the countdown has run out) or error.
  */
 export function createWebAds(options: WebAdOptions): AdService {
   const countdown = options.countdownSeconds ?? 5
-  return {
-    showRewardedVideo(request) {
+  const rewardedVideo: RewardedVideoService = {
+    show(request) {
       const texts = options.texts()
-      const overlay = document.createElement('div')
+      const overlay = element('div', OVERLAY_STYLE)
       overlay.setAttribute('role', 'dialog')
+      overlay.setAttribute('aria-modal', 'true')
       overlay.setAttribute('aria-label', texts.promotionTitle)
       overlay.dataset.testid = 'rewarded-video'
-      overlay.style.cssText = OVERLAY_STYLE
-      const close = document.createElement('button')
+      const close = element('button', CLOSE_STYLE)
       close.type = 'button'
-      close.style.cssText = CLOSE_STYLE
       close.setAttribute('aria-label', texts.closeLabel)
       let ended = false
       let timer: ReturnType<typeof setInterval> | undefined
       let finished = false
+      const stopTimer = (): void => {
+        clearInterval(timer)
+        timer = undefined
+      }
       const finish = (report: () => void): void => {
         if (finished) return
         finished = true
-        if (timer !== undefined) clearInterval(timer)
+        stopTimer()
         overlay.remove()
         report()
       }
       close.addEventListener('click', () => finish(() => request.onClose({ isEnded: ended })))
 
       if (options.videoUrl) {
-        const video = document.createElement('video')
+        const video = element('video', VIDEO_STYLE)
         video.src = options.videoUrl
         video.autoplay = true
         video.playsInline = true
-        video.style.cssText = 'max-width:100%;max-height:80%;'
         video.addEventListener('ended', () => (ended = true))
         video.addEventListener('error', () => finish(() => request.onError({ message: 'video could not be loaded' })))
         close.textContent = '×'
         overlay.append(video, close)
       } else {
-        const title = document.createElement('div')
-        title.textContent = texts.promotionTitle
-        title.style.cssText = 'font-size:28px;font-weight:600;margin-bottom:12px;'
-        const text = document.createElement('div')
-        text.textContent = texts.promotionText
-        text.style.cssText = 'font-size:15px;opacity:.8;max-width:80%;line-height:1.5;'
+        const card = element('div', CARD_STYLE)
+        if (options.iconUrl) {
+          const icon = element('img', ICON_STYLE)
+          icon.src = options.iconUrl
+          icon.alt = ''
+          card.append(icon)
+        }
+        card.append(element('div', TITLE_STYLE, texts.promotionTitle), element('div', TEXT_STYLE, texts.promotionText))
         let left = countdown
-        close.textContent = `${left}`
+        const showLeft = (): void => {
+          close.textContent = left > 0 ? `${left}` : '×'
+        }
+        showLeft()
         timer = setInterval(() => {
           left -= 1
-          if (left <= 0) {
-            ended = true
-            close.textContent = '×'
-            if (timer !== undefined) clearInterval(timer)
-            timer = undefined
-          } else {
-            close.textContent = `${left}`
-          }
+          showLeft()
+          if (left > 0) return
+          ended = true
+          stopTimer()
         }, 1000)
-        overlay.append(title, text, close)
+        overlay.append(card, close)
       }
       document.body.appendChild(overlay)
+      close.focus()
     },
+  }
+  return {
+    rewardedVideo,
     setSplashAd(on) {
       // Splash ads need the native shell; the web build records the request only.
       debugLog('splash ads', on ? 'on' : 'off', '(not shown on the web)')

@@ -102,7 +102,9 @@ export function createWebHttp(timeoutMs = REQUEST_TIMEOUT_MS): HttpService {
       })()
       return { done, abort: () => controller.abort() }
     },
-    installPackage() {
+    installPackage(path) {
+      // Nothing else reads a downloaded package: release its memory.
+      if (path.startsWith('blob:')) URL.revokeObjectURL(path)
       return Promise.reject(new HttpError('no package installer in the browser'))
     },
   }

@@ -41,7 +41,7 @@ export function createWebPlatform(texts: () => PromotionTexts): Platform {
     ui: createVantUi(),
     // The web has no native plugins yet; screens take their "missing plugin" path.
     plugins: createPluginRegistry(),
-    ads: createWebAds({ videoUrl: buildSettings.rewardedVideoUrl, texts }),
+    ads: createWebAds({ videoUrl: buildSettings.rewardedVideoUrl, texts, iconUrl: './static/logo.png' }),
     visibility,
     history: createWebHistory(),
   }

@@ -44,7 +44,7 @@ export function playRewardedVideo(): Promise<boolean> {
       answered = true
       resolve(value)
     }
-    platform().ads.showRewardedVideo({
+    platform().ads.rewardedVideo.show({
       adpid: advertisingId,
       // Every close counts as success, watched to the end or not.
       onClose: () => answer(true),

@@ -210,12 +210,14 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     requests: [],
     splash: [],
     outcome: 'close',
-    showRewardedVideo(request) {
-      ads.requests.push(request)
-      const outcome = ads.outcome
-      queueMicrotask(() =>
-        outcome === 'close' ? request.onClose({ isEnded: true }) : request.onError({ message: 'no video' }),
-      )
+    rewardedVideo: {
+      show(request) {
+        ads.requests.push(request)
+        const outcome = ads.outcome
+        queueMicrotask(() =>
+          outcome === 'close' ? request.onClose({ isEnded: true }) : request.onError({ message: 'no video' }),
+        )
+      },
     },
     setSplashAd: (on) => void ads.splash.push(on),
   }
