@@ -157,3 +157,19 @@ test.describe('with the longer Japanese mode names', () => {
     })
   }
 })
+
+test('moving the keyboard focus through the screen never scrolls the other timer into view', async ({ page }) => {
+  await openPomodoro(page, { firstenterguide: 1 })
+  const focused: (string | undefined)[] = []
+  for (let i = 0; i < 6; i += 1) {
+    await page.keyboard.press('Tab')
+    focused.push(
+      await page.evaluate(
+        () => (document.activeElement?.closest('[data-test$="-page"]') as HTMLElement | null)?.dataset.test,
+      ),
+    )
+  }
+  expect(focused).not.toContain('count-up-page')
+  const box = await digits(page).boundingBox()
+  expect(box && Math.round(box.x + box.width / 2)).toBe(195)
+})
