@@ -117,3 +117,59 @@ test('the first-use guide shows once and never after a reload', async ({ page })
   await expect(pomodoroPage(page)).toBeVisible()
   await expect(guide).toHaveCount(0)
 })
+
+test.describe('with the longer Japanese mode names', () => {
+  test.use({ locale: 'ja-JP' })
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 844, height: 390 },
+  ]) {
+    test(`each tab name keeps to one line and the bar sits under the active tab (${viewport.width}x${viewport.height})`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport)
+      await openPomodoro(page, { firstenterguide: 1 })
+      for (const tab of [1, 0]) {
+        await page.locator('.nav__tab').nth(tab).click()
+        // The bar moves in 0.3 s: poll until it has arrived.
+        await expect
+          .poll(() =>
+            page.locator('.nav').evaluate((nav) => {
+              const lineCount = (element: Element) => {
+                const range = document.createRange()
+                range.selectNodeContents(element)
+                return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size
+              }
+              const centre = (element: Element) => {
+                const rect = element.getBoundingClientRect()
+                return rect.left + rect.width / 2
+              }
+              const active = nav.querySelector('.nav__tab--active') as Element
+              return {
+                lines: [...nav.querySelectorAll('.nav__tab')].map(lineCount),
+                active: [...nav.querySelectorAll('.nav__tab')].indexOf(active),
+                barOffset: Math.round(centre(nav.querySelector('.nav__bar') as Element) - centre(active)),
+              }
+            }),
+          )
+          .toEqual({ lines: [1, 1], active: tab, barOffset: 0 })
+      }
+    })
+  }
+})
+
+test('moving the keyboard focus through the screen never scrolls the other timer into view', async ({ page }) => {
+  await openPomodoro(page, { firstenterguide: 1 })
+  const focused: (string | undefined)[] = []
+  for (let i = 0; i < 6; i += 1) {
+    await page.keyboard.press('Tab')
+    focused.push(
+      await page.evaluate(
+        () => (document.activeElement?.closest('[data-test$="-page"]') as HTMLElement | null)?.dataset.test,
+      ),
+    )
+  }
+  expect(focused).not.toContain('count-up-page')
+  const box = await digits(page).boundingBox()
+  expect(box && Math.round(box.x + box.width / 2)).toBe(195)
+})

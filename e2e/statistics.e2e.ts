@@ -170,3 +170,14 @@ test('the back button closes the screen and releases the chart', async ({ page }
     .toEqual(['pages/index/index'])
   await expect.poll(() => chartRoot?.getAttribute('_echarts_instance_')).toBe('')
 })
+
+test('in landscape the chart fills the space beside the totals and still draws every bar', async ({ page }) => {
+  await page.setViewportSize({ width: 844, height: 390 })
+  await openStatistics(page, { objtimedata: TREE, todaytimeadd: 60 * MINUTE })
+  const chart = await page.locator('.period__chart canvas').boundingBox()
+  const summary = await page.locator('.summary').boundingBox()
+  expect(chart && summary && chart.x > summary.x + summary.width).toBe(true)
+  expect(chart?.height).toBeGreaterThan(120)
+  expect(chart && chart.y + chart.height).toBeLessThanOrEqual(390)
+  expect(await settledBars(page, 7)).toEqual([0.5, 0, 1, 0, 0, 0, 0])
+})

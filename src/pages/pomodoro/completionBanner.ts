@@ -37,6 +37,8 @@ export function createCompletionBanner(): CompletionBanner {
       state.ceil = false
       frame = afterNextFrame(() => (state.ceil = true))
       timer = setTimeout(() => {
+        // A hidden page draws no frame; one drawn only now must not slide the banner back in.
+        frame?.cancel()
         state.ceil = false
         timer = setTimeout(() => (state.pushStatus = false), SLIDE_OUT_MS)
       }, SHOWN_MS)

@@ -164,6 +164,77 @@ describe('pomodoro countdown', () => {
   })
 })
 
+describe('operations outside the states that allow them', () => {
+  type Operation =
+    'clickBegin' | 'clickStop' | 'clickContinue' | 'clickReset' | 'clickOver' | 'clickSuccess' | 'clickFail'
+  const OPERATIONS: Operation[] = [
+    'clickBegin',
+    'clickStop',
+    'clickContinue',
+    'clickReset',
+    'clickOver',
+    'clickSuccess',
+    'clickFail',
+  ]
+  const run = (page: PomodoroPage, operation: Operation): void => {
+    if (operation === 'clickBegin' || operation === 'clickStop' || operation === 'clickOver') page[operation]()
+    else page.pomodoro[operation]()
+  }
+  const STATES: [string, (page: PomodoroPage) => void, Operation[]][] = [
+    ['idle', () => undefined, ['clickBegin']],
+    ['running', (page) => (page.clickBegin(), vi.advanceTimersByTime(1000)), ['clickStop', 'clickOver']],
+    [
+      'paused',
+      (page) => (page.clickBegin(), vi.advanceTimersByTime(1000), page.clickStop()),
+      ['clickContinue', 'clickReset'],
+    ],
+    ['ending', exitAfterOneSecond, ['clickSuccess', 'clickFail']],
+  ]
+  const snapshot = ({ page, store, fake }: Opened) => ({
+    phase: page.pomodoro.phase,
+    shown: countdown(page),
+    flags: { ...page.flags },
+    credited: store.todaytomatoclockadd,
+    events: fake.analytics.events.length,
+  })
+
+  it.each(
+    STATES.flatMap(([state, reach, allowed]) =>
+      OPERATIONS.filter((operation) => !allowed.includes(operation)).map(
+        (operation) => [operation, state, reach] as const,
+      ),
+    ),
+  )('%s in %s changes nothing', (operation, _state, reach) => {
+    const opened = openPage()
+    reach(opened.page)
+    const before = snapshot(opened)
+    run(opened.page, operation)
+    expect(snapshot(opened)).toEqual(before)
+  })
+
+  it.each([
+    ['idle', () => undefined, ['clickStopRun', 'clickContinueRun', 'clickResetRun']],
+    ['running', (page: PomodoroPage) => page.clickBeginRun(), ['clickBeginRun', 'clickContinueRun']],
+    ['paused', (page: PomodoroPage) => (page.clickBeginRun(), page.clickStopRun()), ['clickBeginRun', 'clickStopRun']],
+  ] as const)('the count-up %s refuses %j', (_state, reach, refused) => {
+    const { page, fake } = openPage()
+    reach(page)
+    vi.advanceTimersByTime(2000)
+    const snapshot = () => ({
+      phase: page.countUp.phase,
+      shown: countUp(page),
+      flags: { ...page.flags },
+      events: fake.analytics.events.length,
+    })
+    const before = snapshot()
+    for (const operation of refused) {
+      if (operation === 'clickBeginRun' || operation === 'clickStopRun') page[operation]()
+      else page.countUp[operation]()
+    }
+    expect(snapshot()).toEqual(before)
+  })
+})
+
 describe('end tone', () => {
   const track = musicArr[3]
 
