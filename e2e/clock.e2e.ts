@@ -141,3 +141,51 @@ test('the foreground time of a visit reaches the records when the screen is hidd
   await expect.poll(() => storedValue(page, 'objtimedata')).toEqual({ 2024: { 0: { 5: { awayphone: 3 } } } })
   expect(await storedValue(page, 'todaytimeadd')).toBeGreaterThanOrEqual(3 * 60000)
 })
+
+test('the digits of every font fit their cards, centred', async ({ page }) => {
+  await openApp(page, { storage: { ...DISPLAY, showSecond: true } })
+  await expect(page.locator('.flipper')).toHaveCount(6)
+  const misfits: string[] = []
+  for (let fontIndex = 0; fontIndex < 14; fontIndex += 1) {
+    await page.evaluate((index) => {
+      const hooks = (window as unknown as { __tikora: { store: { commit(name: string, value: number): void } } })
+        .__tikora
+      hooks.store.commit('changeFont', index)
+    }, fontIndex)
+    const fit = await page
+      .locator('.flipper')
+      .first()
+      .evaluate(async (card) => {
+        // Sizes move in a 0.3 s transition; a flip may cancel one, which rejects its promise.
+        const settled = card.getAnimations({ subtree: true }).map((animation) => animation.finished.catch(() => null))
+        await Promise.all(settled)
+        const digit = card.querySelector<HTMLElement>('.flipper__front .flipper__digit')!
+        const style = getComputedStyle(card)
+        const font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`
+        await document.fonts.load(font, '0123456789')
+        // The widest digit's ink, narrowed as the card draws it, against the card's width.
+        const context = document.createElement('canvas').getContext('2d')!
+        context.font = font
+        const ink = Math.max(
+          ...[...'0123456789'].map((d) => {
+            const m = context.measureText(d)
+            return m.actualBoundingBoxLeft + m.actualBoundingBoxRight
+          }),
+        )
+        const squeeze = Number(getComputedStyle(digit).scale.split(' ')[0]) || 1
+        const box = card.getBoundingClientRect()
+        const range = document.createRange()
+        range.selectNodeContents(digit)
+        const text = range.getBoundingClientRect()
+        return {
+          family: style.fontFamily,
+          ink: ink * squeeze,
+          width: box.width,
+          offCentre: text.x + text.width / 2 - (box.x + box.width / 2),
+        }
+      })
+    if (fit.ink > fit.width * 0.97) misfits.push(`${fit.family}: ${fit.ink.toFixed(1)} wide in ${fit.width.toFixed(1)}`)
+    if (Math.abs(fit.offCentre) > 1) misfits.push(`${fit.family}: ${fit.offCentre.toFixed(1)} px off centre`)
+  }
+  expect(misfits).toEqual([])
+})
