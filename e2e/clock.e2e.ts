@@ -120,6 +120,23 @@ for (const [name, viewport, width, height] of [
   })
 }
 
+for (const [name, viewport] of [
+  ['portrait', { width: 390, height: 844 }],
+  ['landscape', { width: 844, height: 390 }],
+] as const) {
+  test.describe(`in ${name}`, () => {
+    test.use({ viewport })
+    test('a long quote uses 60% of the width, centred', async ({ page }) => {
+      const encourageText = 'Small steps every day add up to something large, so keep going and do not stop now.'
+      await openApp(page, { storage: { ...DISPLAY, encourageText } })
+      const quote = (await page.locator('.index__quote').boundingBox())!
+      expect(quote.width).toBeGreaterThan(viewport.width * 0.55)
+      expect(quote.width).toBeLessThanOrEqual(viewport.width * 0.6 + 0.5)
+      expect(quote.x + quote.width / 2).toBeCloseTo(viewport.width / 2, 0)
+    })
+  })
+}
+
 test('a tap on empty screen toggles the buttons; a tap on the quote does not', async ({ page }) => {
   await openApp(page, { storage: DISPLAY })
   await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 })
