@@ -120,6 +120,23 @@ for (const [name, viewport, width, height] of [
   })
 }
 
+for (const [name, viewport] of [
+  ['portrait', { width: 390, height: 844 }],
+  ['landscape', { width: 844, height: 390 }],
+] as const) {
+  test.describe(`in ${name}`, () => {
+    test.use({ viewport })
+    test('a long quote uses 60% of the width, centred', async ({ page }) => {
+      const encourageText = 'Small steps every day add up to something large, so keep going and do not stop now.'
+      await openApp(page, { storage: { ...DISPLAY, encourageText } })
+      const quote = (await page.locator('.index__quote').boundingBox())!
+      expect(quote.width).toBeGreaterThan(viewport.width * 0.55)
+      expect(quote.width).toBeLessThanOrEqual(viewport.width * 0.6 + 0.5)
+      expect(quote.x + quote.width / 2).toBeCloseTo(viewport.width / 2, 0)
+    })
+  })
+}
+
 test('a tap on empty screen toggles the buttons; a tap on the quote does not', async ({ page }) => {
   await openApp(page, { storage: DISPLAY })
   await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 })
@@ -140,4 +157,52 @@ test('the foreground time of a visit reaches the records when the screen is hidd
   await setPageVisible(page, false)
   await expect.poll(() => storedValue(page, 'objtimedata')).toEqual({ 2024: { 0: { 5: { awayphone: 3 } } } })
   expect(await storedValue(page, 'todaytimeadd')).toBeGreaterThanOrEqual(3 * 60000)
+})
+
+test('the digits of every font fit their cards, centred', async ({ page }) => {
+  await openApp(page, { storage: { ...DISPLAY, showSecond: true } })
+  await expect(page.locator('.flipper')).toHaveCount(6)
+  const misfits: string[] = []
+  for (let fontIndex = 0; fontIndex < 14; fontIndex += 1) {
+    await page.evaluate((index) => {
+      const hooks = (window as unknown as { __tikora: { store: { commit(name: string, value: number): void } } })
+        .__tikora
+      hooks.store.commit('changeFont', index)
+    }, fontIndex)
+    const fit = await page
+      .locator('.flipper')
+      .first()
+      .evaluate(async (card) => {
+        // Sizes move in a 0.3 s transition; a flip may cancel one, which rejects its promise.
+        const settled = card.getAnimations({ subtree: true }).map((animation) => animation.finished.catch(() => null))
+        await Promise.all(settled)
+        const digit = card.querySelector<HTMLElement>('.flipper__front .flipper__digit')!
+        const style = getComputedStyle(card)
+        const font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`
+        await document.fonts.load(font, '0123456789')
+        // The widest digit's ink, narrowed as the card draws it, against the card's width.
+        const context = document.createElement('canvas').getContext('2d')!
+        context.font = font
+        const ink = Math.max(
+          ...[...'0123456789'].map((d) => {
+            const m = context.measureText(d)
+            return m.actualBoundingBoxLeft + m.actualBoundingBoxRight
+          }),
+        )
+        const squeeze = Number(getComputedStyle(digit).scale.split(' ')[0]) || 1
+        const box = card.getBoundingClientRect()
+        const range = document.createRange()
+        range.selectNodeContents(digit)
+        const text = range.getBoundingClientRect()
+        return {
+          family: style.fontFamily,
+          ink: ink * squeeze,
+          width: box.width,
+          offCentre: text.x + text.width / 2 - (box.x + box.width / 2),
+        }
+      })
+    if (fit.ink > fit.width * 0.97) misfits.push(`${fit.family}: ${fit.ink.toFixed(1)} wide in ${fit.width.toFixed(1)}`)
+    if (Math.abs(fit.offCentre) > 1) misfits.push(`${fit.family}: ${fit.offCentre.toFixed(1)} px off centre`)
+  }
+  expect(misfits).toEqual([])
 })
