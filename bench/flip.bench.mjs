@@ -24,12 +24,13 @@ const ORIENTATIONS = {
   landscape: { width: 844, height: 390 },
 }
 
-const pagesOf = (context) => [
+// The six-card floor draws its cards at the size the main screen gives them in each orientation.
+const pagesOf = (context, cards) => [
   { id: 'app', url: context.appUrl, watch: { selector: '[role=timer]', attributes: true } },
   { id: 'bare-text', url: `${context.pagesUrl}bare-text.html`, watch: { selector: '#clock', text: true } },
   {
     id: 'six-card',
-    url: `${context.pagesUrl}six-card-flip.html`,
+    url: `${context.pagesUrl}six-card-flip.html?${new URLSearchParams(cards)}`,
     watch: { selector: '[role=timer]', attributes: true },
   },
   { id: 'flipclock', url: `${context.pagesUrl}flipclock-library.html`, watch: { selector: '#clock', text: true } },
@@ -98,13 +99,36 @@ function frameIntervals(seconds) {
   })
 }
 
+/** Width and height of the main screen's flip cards and the gap between card pairs, in px. */
+async function appCardGeometry(browser, url, viewport) {
+  const context = await browser.newContext({ viewport, hasTouch: true, deviceScaleFactor: 1 })
+  const page = await context.newPage()
+  await page.goto(url, { waitUntil: 'load' })
+  await page.waitForSelector('.flipper')
+  // Card sizes settle in a short transition after the first layout.
+  await page.waitForTimeout(1500)
+  const boxes = await page.$$eval('.flipper', (cards) =>
+    cards.map((card) => {
+      const box = card.getBoundingClientRect()
+      return { x: box.x, width: box.width, height: box.height }
+    }),
+  )
+  await context.close()
+  const [first, second, third] = boxes
+  const gap = third.x - (second.x + second.width)
+  return { w: first.width.toFixed(1), h: first.height.toFixed(1), gap: gap.toFixed(1) }
+}
+
 async function measure(browser, browserSession, entry, viewport) {
   const context = await browser.newContext({ viewport, hasTouch: true, deviceScaleFactor: 1 })
   const page = await context.newPage()
+  // Initial bytes: the scripts and stylesheets received by the time the clock is on screen (code
+  // fetched later, such as prefetched dialogs, does not delay the first screen).
   const assets = []
+  let clockShown = false
   page.on('response', (response) => {
     const type = response.request().resourceType()
-    if (type === 'script' || type === 'stylesheet')
+    if ((type === 'script' || type === 'stylesheet') && !clockShown)
       assets.push(
         response
           .body()
@@ -116,6 +140,7 @@ async function measure(browser, browserSession, entry, viewport) {
   await session.send('Performance.enable', { timeDomain: 'timeTicks' })
   await page.goto(entry.url, { waitUntil: 'load' })
   await page.waitForSelector(entry.watch.selector, { state: 'attached' })
+  clockShown = true
   const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null)
   await page.waitForTimeout(WARMUP_S * 1000)
   const initialBytes = (await Promise.all(assets)).reduce((sum, size) => sum + size, 0)
@@ -151,11 +176,17 @@ async function measure(browser, browserSession, entry, viewport) {
 export async function run(context) {
   const browser = await context.launch()
   const browserSession = await browser.newBrowserCDPSession()
-  const pages = pagesOf(context)
   const samples = new Map()
   try {
+    const pagesByOrientation = {}
+    for (const [orientation, viewport] of Object.entries(ORIENTATIONS)) {
+      const cards = await appCardGeometry(browser, context.appUrl, viewport)
+      console.error(`${orientation} cards: ${cards.w}x${cards.h} px, ${cards.gap} px between pairs`)
+      pagesByOrientation[orientation] = pagesOf(context, cards)
+    }
     for (let round = 0; round < ROUNDS; round += 1) {
       for (const [orientation, viewport] of Object.entries(ORIENTATIONS)) {
+        const pages = pagesByOrientation[orientation]
         // Rotate the order each round so no page always runs first.
         const order = pages.map((_, i) => pages[(i + round) % pages.length])
         for (const entry of order) {
