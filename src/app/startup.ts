@@ -38,7 +38,7 @@ export function startApp(pinia: Pinia): Started {
   platform().dates.setNames(i18n.table.date)
   const [vantName, vantMessages] = VANT_LOCALES[code]
   Locale.use(vantName, vantMessages)
-  document.documentElement.lang = DOCUMENT_LANGUAGES[code]
+  platform().screen.setDocumentLanguage(DOCUMENT_LANGUAGES[code])
   startUnitTracking()
   const app = new AppObject({ store, music: musicControl() })
   setAppObject(app)

@@ -15,7 +15,7 @@ function apply(width: number, height: number): void {
   size.windowWidth = width
   size.windowHeight = height
   size.rpx = rpxPerUnit(width)
-  document.documentElement.style.setProperty('--rpx', `${size.rpx}px`)
+  platform().screen.setLayoutUnit(size.rpx)
 }
 
 let started = false

@@ -11,6 +11,10 @@ export interface ScreenService {
   keepProcessorAwake(): void
   lockLandscape(): Promise<void>
   unlockOrientation(): void
+  /** The document's language tag, for assistive technology and font selection. */
+  setDocumentLanguage(tag: string): void
+  /** The size of one layout unit, published to styles as the CSS property `--rpx`. */
+  setLayoutUnit(px: number): void
 }
 
 interface WakeLockSentinelLike {
@@ -111,6 +115,12 @@ export function createWebScreen(visibility: VisibilityService): ScreenService {
       } catch (error) {
         debugLog('orientation unlock failed:', error)
       }
+    },
+    setDocumentLanguage(tag) {
+      document.documentElement.lang = tag
+    },
+    setLayoutUnit(px) {
+      document.documentElement.style.setProperty('--rpx', `${px}px`)
     },
   }
 }

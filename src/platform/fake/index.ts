@@ -53,7 +53,14 @@ export interface FakePlatform extends Platform {
   http: HttpService & { requests: FakeRequest[]; handler: FakeHttpHandler }
   launcher: LauncherService & { opened: string[]; installed: Set<string>; launched: string[] }
   clipboard: ClipboardService & { text: string }
-  screen: ScreenService & { log: string[]; keepScreenOn: boolean; fullscreen: boolean; landscapeLocked: boolean }
+  screen: ScreenService & {
+    log: string[]
+    keepScreenOn: boolean
+    fullscreen: boolean
+    landscapeLocked: boolean
+    documentLanguage: string
+    layoutUnit: number
+  }
   audio: FakeAudio
   vibration: VibrationService & { calls: number[] }
   animation: AnimationService & { applied: { element: Element; steps: readonly AnimationStep[] }[] }
@@ -165,6 +172,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     keepScreenOn: false,
     fullscreen: false,
     landscapeLocked: false,
+    documentLanguage: '',
+    layoutUnit: 0,
     setFullscreen: (on) => ((screen.fullscreen = on), screen.log.push(`fullscreen:${on}`), Promise.resolve()),
     hideNavigationBar: () => void screen.log.push('hideNavigationBar'),
     closeSplash: () => void screen.log.push('closeSplash'),
@@ -172,6 +181,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     keepProcessorAwake: () => void screen.log.push('keepProcessorAwake'),
     lockLandscape: () => ((screen.landscapeLocked = true), screen.log.push('lockLandscape'), Promise.resolve()),
     unlockOrientation: () => ((screen.landscapeLocked = false), void screen.log.push('unlockOrientation')),
+    setDocumentLanguage: (tag) => void (screen.documentLanguage = tag),
+    setLayoutUnit: (px) => void (screen.layoutUnit = px),
   }
 
   const files: FakePlatform['files'] = {
