@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { newDevice, openApp, setFixture, storedValue } from './support'
+import { newDevice, openApp, setFixture, storedValue, netStatus } from './support'
 
 const LOCK_ALL = [
   { pagePosition: '解锁更多主题' },
@@ -138,13 +138,7 @@ test('offline, lockable items show the network notice and free items still work'
   await openApp(page)
   await openPanel(page)
   await context.setOffline(true)
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () => (window as unknown as { __tikora: { store: { netStatus: boolean } } }).__tikora.store.netStatus,
-      ),
-    )
-    .toBe(true)
+  await expect.poll(() => netStatus(page)).toBe(true)
   await expect(tile(page, 'theme-6').locator('[data-lock]')).toBeVisible()
   await tile(page, 'theme-6').click()
   await expect(page.getByText('Please check the network')).toBeVisible()

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openApp, setPageVisible, storedValue } from './support'
+import { openApp, setPageVisible, storedValue, waitForStart } from './support'
 
 // Thursday 7 March 2024, 10:00 in the tests' time zone (Asia/Shanghai).
 const START = new Date('2024-03-07T10:00:00+08:00')
@@ -112,7 +112,7 @@ test('the first-use guide shows once and never after a reload', async ({ page })
   await expect.poll(() => storedValue(page, 'firstenterguide')).toBe(1)
 
   await page.reload()
-  await page.waitForFunction(() => 'pages' in ((window as unknown as { __tikora?: object }).__tikora ?? {}))
+  await waitForStart(page)
   await page.evaluate(() => (window as unknown as { __tikora: Hooks }).__tikora.navigateTo('../pomodoro/pomodoro'))
   await expect(pomodoroPage(page)).toBeVisible()
   await expect(guide).toHaveCount(0)

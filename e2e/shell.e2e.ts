@@ -1,6 +1,15 @@
 import { expect, test } from '@playwright/test'
 import { DEFAULT_QUOTES } from '../src/constants/quotes'
-import { fixtureRequests, lifecycleLog, openApp, setFixture, setPageVisible, storedValue } from './support'
+import {
+  fixtureRequests,
+  lifecycleLog,
+  openApp,
+  setFixture,
+  setPageVisible,
+  storedValue,
+  waitForStart,
+  netStatus,
+} from './support'
 
 const DISPLAY_KEYS = [
   'showDate',
@@ -24,7 +33,7 @@ test('the first start writes the display defaults and the marker; the next start
 
   await page.evaluate(() => localStorage.setItem('showSecond', 'false'))
   await page.reload()
-  await page.waitForFunction(() => 'pages' in ((window as unknown as { __tikora?: object }).__tikora ?? {}))
+  await waitForStart(page)
   await expect
     .poll(() =>
       page.evaluate(
@@ -64,17 +73,15 @@ test('losing and regaining the network shows the connection toast and fetches th
   await expect
     .poll(async () => (await fixtureRequests(device)).filter((r) => r.path === '/ad-config/ad-config').length)
     .toBe(1)
-  const netStatus = () =>
-    page.evaluate(() => (window as unknown as { __tikora: { store: { netStatus: boolean } } }).__tikora.store.netStatus)
-  await expect.poll(netStatus).toBe(false)
+  await expect.poll(() => netStatus(page)).toBe(false)
   await context.setOffline(true)
-  await expect.poll(netStatus).toBe(true)
+  await expect.poll(() => netStatus(page)).toBe(true)
   await context.setOffline(false)
   await expect(page.getByText('网络连接成功')).toBeVisible()
   await expect
     .poll(async () => (await fixtureRequests(device)).filter((r) => r.path === '/ad-config/ad-config').length)
     .toBe(2)
-  await expect.poll(netStatus).toBe(false)
+  await expect.poll(() => netStatus(page)).toBe(false)
 })
 
 test('the configuration request carries the device and the configuration is published', async ({ page }) => {
@@ -127,7 +134,7 @@ test.describe('installed as a web app', () => {
     })
     await context.setOffline(true)
     await page.reload()
-    await page.waitForFunction(() => 'pages' in ((window as unknown as { __tikora?: object }).__tikora ?? {}))
+    await waitForStart(page)
     await expect(page.locator('[data-page="pages/index/index"]')).toBeVisible()
   })
 })

@@ -43,8 +43,20 @@ export async function openApp(page: Page, options: OpenOptions = {}): Promise<st
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value)
   }, seed)
   await page.goto(options.path ?? './')
-  await page.waitForFunction(() => 'pages' in ((window as unknown as { __tikora?: object }).__tikora ?? {}))
+  await waitForStart(page)
   return device
+}
+
+/** Waits until the app has started and published its test hooks (after a load or reload). */
+export async function waitForStart(page: Page): Promise<void> {
+  await page.waitForFunction(() => 'pages' in ((window as unknown as { __tikora?: object }).__tikora ?? {}))
+}
+
+/** The store's `netStatus`: true while the app takes itself to be offline. */
+export function netStatus(page: Page): Promise<boolean> {
+  return page.evaluate(
+    () => (window as unknown as { __tikora: { store: { netStatus: boolean } } }).__tikora.store.netStatus,
+  )
 }
 
 /** Simulates the page going to the background or coming back, as the browser reports it. */

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { outputPeak } from './audioProbe'
-import { newDevice, openApp, setFixture, setPageVisible, storedValue } from './support'
+import { newDevice, openApp, setFixture, setPageVisible, storedValue, waitForStart, netStatus } from './support'
 
 const FREE_TRACKS = [0, 1, 10, 17]
 const CATEGORY_RANGES: [string, number, number][] = [
@@ -123,15 +123,9 @@ test.describe('installed, without a network', () => {
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined))
     // From the second start on, the service worker serves the page.
     await page.reload()
-    await page.waitForFunction(() => 'pages' in ((window as unknown as { __tikora?: object }).__tikora ?? {}))
+    await waitForStart(page)
     await context.setOffline(true)
-    await expect
-      .poll(() =>
-        page.evaluate(
-          () => (window as unknown as { __tikora: { store: { netStatus: boolean } } }).__tikora.store.netStatus,
-        ),
-      )
-      .toBe(true)
+    await expect.poll(() => netStatus(page)).toBe(true)
     await openScreen(page)
     const locked: number[] = []
     for (const [title, from, to] of CATEGORY_RANGES) {
