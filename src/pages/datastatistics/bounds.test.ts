@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { RecordTree } from '@/store/types'
 import { allowYears, monthSteps, recordBounds, weekSteps, yearSteps } from './bounds'
-import { treeMinutes } from './recordTree'
+import { treeMinutes } from '@/focus/recordTree'
 import { weekDates, weekEnds } from './weekDates'
 
 const stored = (tree: object): RecordTree => JSON.parse(JSON.stringify(tree)) as RecordTree

@@ -1,5 +1,6 @@
 import type { RecordTree } from '@/store/types'
-import { minutesOf, recordedDays, type DayParts, type MinuteField } from './recordTree'
+import { minutesOf, recordedDays, type MinuteField } from '@/focus/recordTree'
+import type { DayParts } from '@/time/dayText'
 
 /** The earliest and latest recorded days of the tree. */
 export interface RecordBounds {

@@ -5,7 +5,7 @@ import type { AppObject } from '@/app/appObject'
 import { startLifecycle } from '@/app/lifecycle'
 import { navigateTo, openEntry, stack } from '@/app/pageHost/navigation'
 import PageStack from '@/app/pageHost/PageStack.vue'
-import { cumulativeTime } from '@/pages/index/timeUtils'
+import { cumulativeTime } from '@/focus/focusRecords'
 import { freshPlatform } from '@/test/harness'
 
 // ECharts cannot draw here; the browser tests cover the chart itself.
@@ -15,8 +15,8 @@ vi.mock('./StatisticsChart.vue', () => ({
     setup: () => () => h('div', { class: 'chart' }),
   }),
 }))
-vi.mock('@/pages/index/timeUtils', async (original) => ({
-  ...(await original<typeof import('@/pages/index/timeUtils')>()),
+vi.mock('@/focus/focusRecords', async (original) => ({
+  ...(await original<typeof import('@/focus/focusRecords')>()),
   cumulativeTime: vi.fn(),
 }))
 

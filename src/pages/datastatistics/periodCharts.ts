@@ -1,6 +1,6 @@
-import { parseDayText } from '@/pages/index/timeUtils'
+import { parseDayText } from '@/time/dayText'
 import type { RecordTree } from '@/store/types'
-import { dayMinutes, monthMinutes, type MinuteField } from './recordTree'
+import { dayMinutes, monthMinutes, type MinuteField } from '@/focus/recordTree'
 
 /** The three periods of the statistics screen. */
 export type PeriodView = 'week' | 'month' | 'year'

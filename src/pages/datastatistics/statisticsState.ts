@@ -12,7 +12,7 @@ import {
 } from './bounds'
 import { chartOption, type StatisticsChartOption } from './chartOption'
 import { monthBars, weekBars, yearBars, type PeriodBars, type PeriodView } from './periodCharts'
-import { treeMinutes, type MinuteField } from './recordTree'
+import { treeMinutes, type MinuteField } from '@/focus/recordTree'
 import { fromMilliseconds, fromMinutes, monthTitle, totalText, weekTitle, yearTitle, type HoursMinutes } from './titles'
 import { stepWeek, weekDates, weekEnds, type Step } from './weekDates'
 

@@ -1,5 +1,5 @@
 import type { DataStatisticsTexts } from '@/i18n/types'
-import type { DayParts } from './recordTree'
+import type { DayParts } from '@/time/dayText'
 
 export interface HoursMinutes {
   hours: number

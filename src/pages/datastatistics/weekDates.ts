@@ -1,5 +1,4 @@
-import { dayText, parseDayText } from '@/pages/index/timeUtils'
-import type { DayParts } from './recordTree'
+import { dayText, parseDayText, type DayParts } from '@/time/dayText'
 
 /** -1 steps back one period, +1 forward. */
 export type Step = -1 | 1

@@ -1,7 +1,7 @@
 import { reactive, readonly } from 'vue'
 import { platform } from '@/platform'
-import { createSecondTicker, type WallClock } from './secondTicker'
-import { secondsOf, splitSeconds } from './timeText'
+import { createElapsedSecondsCounter, type WallClock } from '@/time/elapsedSeconds'
+import { secondsOf, splitSeconds } from '@/time/timeText'
 import type { TimerFlags } from './timerFlags'
 
 export interface CountUpState {
@@ -43,7 +43,7 @@ export function createCountUpTimer(flags: TimerFlags, now: WallClock = Date.now)
     state.runSecond = seconds
   }
 
-  const ticker = createSecondTicker((elapsed) => show(runFrom + elapsed), now)
+  const ticker = createElapsedSecondsCounter((elapsed) => show(runFrom + elapsed), now)
 
   const run = (): void => {
     runFrom = secondsOf(state.runMinute, state.runSecond)

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { FONTARR } from '@/constants/fonts'
 import { digitFontSize, TIME_WIDTH_EM } from './digitSize'
-import { screenSizeFor } from './screenSize'
+import { screenSizeOf } from '@/components/common/clock/sizeFactors'
 
 const WINDOWS = [
   [390, 844],
@@ -13,7 +13,7 @@ const WINDOWS = [
 
 describe('timer digit size', () => {
   it.each(WINDOWS)('keeps every font inside a %i x %i window', (windowWidth, windowHeight) => {
-    const screenSize = screenSizeFor(windowWidth, windowHeight)
+    const screenSize = screenSizeOf(Math.min(windowWidth, windowHeight))
     for (const font of FONTARR) {
       const size = digitFontSize({ fontIndex: font.index, windowWidth, windowHeight, screenSize })
       expect(size * TIME_WIDTH_EM[font.index]).toBeLessThan(windowWidth * 0.9)
@@ -29,6 +29,6 @@ describe('timer digit size', () => {
     [768, 1024, 1.5],
     [1024, 768, 1.5],
   ])('screenSize of a %i x %i window is %d', (width, height, factor) => {
-    expect(screenSizeFor(width, height)).toBe(factor)
+    expect(screenSizeOf(Math.min(width, height))).toBe(factor)
   })
 })

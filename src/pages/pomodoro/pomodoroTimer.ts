@@ -1,9 +1,9 @@
 import { reactive, readonly } from 'vue'
-import { creditPomodoro } from '@/pages/index/timeUtils'
+import { creditPomodoro } from '@/focus/pomodoroCredit'
 import { platform } from '@/platform'
 import { useSettingsStore, type SettingsStore } from '@/store/settings'
-import { createSecondTicker, type WallClock } from './secondTicker'
-import { secondsOf, splitSeconds, twoDigits } from './timeText'
+import { createElapsedSecondsCounter, type WallClock } from '@/time/elapsedSeconds'
+import { secondsOf, splitSeconds, twoDigits } from '@/time/timeText'
 import type { TimerFlags } from './timerFlags'
 
 export const MIN_DURATION = 1
@@ -124,7 +124,7 @@ export function createPomodoroTimer(options: PomodoroTimerOptions): PomodoroTime
     onComplete()
   }
 
-  const ticker = createSecondTicker((elapsed) => {
+  const ticker = createElapsedSecondsCounter((elapsed) => {
     if (elapsed > runFrom) complete(state.addMinute)
     else show(runFrom - elapsed)
   }, now)

@@ -1,15 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { dateZHFormat } from '@/pages/index/timeUtils'
-import {
-  changedPositions,
-  faceTimeAP,
-  flipTail,
-  flipTextLabel,
-  formatDate,
-  padLeftZero,
-  slotsToFlip,
-  timeLabel,
-} from './timeText'
+import { dateZHFormat } from '@/time/dayText'
+import { changedPositions, faceTimeAP, flipTail, flipTextLabel, formatDate, slotsToFlip, timeLabel } from './timeText'
 
 const at = (h: number, m: number, s = 0) => new Date(2024, 0, 5, h, m, s)
 
@@ -32,8 +23,6 @@ describe('flip clock time text', () => {
     expect(formatDate(at(9, 5, 7), 'h:i:s', true)).toBe('9:5:7')
     expect(formatDate(at(9, 5, 7), 'yyyy-mm-dd yy', true)).toBe('2024-01-05 yy')
     expect(formatDate(at(9, 5, 7), 'yy', true)).toBe('24')
-    expect(padLeftZero('7')).toBe('07')
-    expect(padLeftZero('42')).toBe('42')
   })
 
   it.each([

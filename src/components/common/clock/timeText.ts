@@ -1,7 +1,4 @@
-/** Left-pads a one- or two-character text with "0" to two characters. */
-export function padLeftZero(text: string): string {
-  return ('00' + text).slice(text.length)
-}
+import { twoDigits } from '@/time/timeText'
 
 /** The flip clock's pattern: hours and minutes, and seconds while they are shown. */
 export function flipPattern(showSecond: boolean): string {
@@ -32,7 +29,7 @@ export function formatDate(date: Date, pattern: string, show24: boolean): string
     [/s+/, date.getSeconds()],
   ]
   for (const [letter, value] of fields) {
-    text = text.replace(letter, (run) => (run.length === 1 ? String(value) : padLeftZero(String(value))))
+    text = text.replace(letter, (run) => (run.length === 1 ? String(value) : twoDigits(value)))
   }
   return text
 }

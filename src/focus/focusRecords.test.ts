@@ -1,30 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { useSettingsStore } from '@/store/settings'
 import { freshPlatform } from '@/test/harness'
-import { creditPomodoro, cumulativeTime, dateZHFormat, rollDayOver } from './timeUtils'
+import { cumulativeTime, rollDayOver } from './focusRecords'
 
 const MINUTE = 60000
 const at = (y: number, m: number, d: number, h = 0, min = 0, s = 0) => new Date(y, m - 1, d, h, min, s).getTime()
-
-describe('dateZHFormat', () => {
-  it.each([
-    ['yyyy/mm/dd', at(2024, 3, 7), false, '2024/03/07'],
-    ['HH:MM:SS', at(2024, 3, 7, 9, 5, 3), false, '09:05:03'],
-    ['HH:MM:SS', at(2024, 3, 7, 13, 5, 3), true, '01:05:03'],
-    ['HH:MM:SS', at(2024, 3, 7, 12, 30, 0), true, '00:30:00'],
-    ['yy', at(2024, 3, 7), false, '2024'],
-    ['y-m-d H', at(2024, 3, 7, 8), false, '2024-3-7 8'],
-    ['WWW', at(2024, 3, 3), false, '星期日'],
-    ['WW', at(2024, 3, 4), false, '周一'],
-    ['W', at(2024, 3, 9), false, '六'],
-    ['QQQQ', at(2024, 5, 1), false, '第二季度'],
-    ['Q', at(2024, 12, 1), false, '四'],
-    ['q', at(2024, 7, 1), false, '3'],
-    ['dd dd', at(2024, 3, 7), false, '07 dd'],
-  ])('%s at %s (12h %s) → %s', (pattern, date, twelve, expected) => {
-    expect(dateZHFormat(pattern, date, twelve)).toBe(expected)
-  })
-})
 
 describe('cumulativeTime', () => {
   it('adds the visit to today and the record tree', () => {
@@ -93,32 +73,5 @@ describe('rollDayOver', () => {
     rollDayOver(at(2024, 3, 7, 9))
     expect(store.todaytimeadd).toBe(7)
     expect(store.saveTimeStamp).toBe(at(2024, 3, 7, 9))
-  })
-})
-
-describe('creditPomodoro', () => {
-  it('adds the minutes to both counters and to today in memory only', async () => {
-    const fake = freshPlatform()
-    const store = useSettingsStore()
-    rollDayOver(at(2024, 3, 7, 8))
-    creditPomodoro(25, at(2024, 3, 7, 9))
-    creditPomodoro(25, at(2024, 3, 7, 10))
-    expect(store.todaytomatoclockadd).toBe(50)
-    expect(store.historytomatoclockadd).toBe(50)
-    expect(store.objTimeData[2024][2][7].promodoro).toBe(50)
-    await fake.storage.flush()
-    expect(fake.storage.getSync('objtimedata')).toBeUndefined()
-  })
-
-  it('closes yesterday first when credited after midnight', () => {
-    freshPlatform()
-    const store = useSettingsStore()
-    rollDayOver(at(2024, 3, 6, 23, 30))
-    creditPomodoro(25, at(2024, 3, 6, 23, 40))
-    creditPomodoro(25, at(2024, 3, 7, 0, 5))
-    expect(store.objTimeData[2024][2][6]).toEqual({ awayphone: 30, promodoro: 25 })
-    expect(store.objTimeData[2024][2][7]).toEqual({ awayphone: 5, promodoro: 25 })
-    expect(store.todaytomatoclockadd).toBe(25)
-    expect(store.historytomatoclockadd).toBe(50)
   })
 })

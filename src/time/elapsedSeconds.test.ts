@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createSecondTicker } from './secondTicker'
+import { createElapsedSecondsCounter } from './elapsedSeconds'
 
 beforeEach(() => {
   vi.useFakeTimers({ now: 1_000_000 })
@@ -12,7 +12,7 @@ afterEach(() => {
 describe('second ticker', () => {
   it('reports each second boundary of its start, not of the late callback', () => {
     const counts: number[] = []
-    const ticker = createSecondTicker((seconds) => counts.push(seconds))
+    const ticker = createElapsedSecondsCounter((seconds) => counts.push(seconds))
     vi.advanceTimersByTime(300)
     ticker.start()
     vi.advanceTimersByTime(2000)
@@ -29,7 +29,7 @@ describe('second ticker', () => {
 
   it('goes on from the count reached, one a second, when the clock is set back', () => {
     const counts: number[] = []
-    const ticker = createSecondTicker((seconds) => counts.push(seconds))
+    const ticker = createElapsedSecondsCounter((seconds) => counts.push(seconds))
     ticker.start()
     vi.advanceTimersByTime(3000)
     vi.setSystemTime(Date.now() - 3_600_000)

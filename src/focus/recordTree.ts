@@ -1,14 +1,8 @@
 import type { DayRecord, RecordTree } from '@/store/types'
+import type { DayParts } from '@/time/dayText'
 
 /** The day-record field a statistics kind charts. */
 export type MinuteField = 'awayphone' | 'promodoro'
-
-/** A calendar day as the record tree keys it: month index 0-11. */
-export interface DayParts {
-  year: number
-  monthIndex: number
-  day: number
-}
 
 export interface RecordedDay extends DayParts {
   record: DayRecord

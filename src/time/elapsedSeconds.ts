@@ -8,7 +8,7 @@ export type WallClock = () => number
  * read from the clock, never from the number of callbacks: a late callback reports every
  * second that passed, and `sync()` reports them at once when the page shows again.
  */
-export interface SecondTicker {
+export interface ElapsedSecondsCounter {
   readonly running: boolean
   start(): void
   stop(): void
@@ -16,7 +16,10 @@ export interface SecondTicker {
   sync(): void
 }
 
-export function createSecondTicker(onCount: (seconds: number) => void, now: WallClock = Date.now): SecondTicker {
+export function createElapsedSecondsCounter(
+  onCount: (seconds: number) => void,
+  now: WallClock = Date.now,
+): ElapsedSecondsCounter {
   let startedAt = 0
   let counted = 0
   let running = false
