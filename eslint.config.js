@@ -1,5 +1,7 @@
 import js from '@eslint/js'
 import prettier from 'eslint-config-prettier'
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript'
+import { importX } from 'eslint-plugin-import-x'
 import vue from 'eslint-plugin-vue'
 import globals from 'globals'
 import tseslint from 'typescript-eslint'
@@ -16,6 +18,13 @@ const browserServiceRules = {
     { name: 'screen', message: 'Use the platform screen service.' },
     { name: 'AudioContext', message: 'Use the platform audio service.' },
     { name: 'Audio', message: 'Use the platform audio service.' },
+    { name: 'addEventListener', message: 'Use a platform service for window events.' },
+    { name: 'removeEventListener', message: 'Use a platform service for window events.' },
+    { name: 'requestAnimationFrame', message: 'Use the platform frame service.' },
+    { name: 'cancelAnimationFrame', message: 'Use the platform frame service.' },
+    { name: 'matchMedia', message: 'Use the platform screen service.' },
+    { name: 'documentPictureInPicture', message: 'Use a platform service.' },
+    { name: 'Notification', message: 'Use a platform service.' },
   ],
   'no-restricted-properties': [
     'error',
@@ -25,8 +34,19 @@ const browserServiceRules = {
     { object: 'window', property: 'navigator', message: 'Use a platform service.' },
     { object: 'window', property: 'screen', message: 'Use the platform screen service.' },
     { object: 'window', property: 'history', message: 'Use the platform history service.' },
+    { object: 'window', property: 'addEventListener', message: 'Use a platform service for window events.' },
+    { object: 'window', property: 'removeEventListener', message: 'Use a platform service for window events.' },
+    { object: 'window', property: 'requestAnimationFrame', message: 'Use the platform frame service.' },
+    { object: 'window', property: 'cancelAnimationFrame', message: 'Use the platform frame service.' },
+    { object: 'window', property: 'matchMedia', message: 'Use the platform screen service.' },
+    { object: 'window', property: 'documentPictureInPicture', message: 'Use a platform service.' },
+    { object: 'window', property: 'Notification', message: 'Use a platform service.' },
     { object: 'document', property: 'visibilityState', message: 'Use the platform visibility service.' },
     { object: 'document', property: 'hidden', message: 'Use the platform visibility service.' },
+    { object: 'document', property: 'addEventListener', message: 'Use a platform service for document events.' },
+    { object: 'document', property: 'removeEventListener', message: 'Use a platform service for document events.' },
+    { object: 'document', property: 'documentElement', message: 'Use the platform screen service.' },
+    { object: 'navigator', property: 'clipboard', message: 'Use the platform clipboard service.' },
   ],
   'no-restricted-imports': [
     'error',
@@ -34,6 +54,21 @@ const browserServiceRules = {
       paths: [
         { name: 'howler', message: 'Use the platform audio service.' },
         { name: 'idb-keyval', message: 'Use the platform file service.' },
+      ],
+    },
+  ],
+}
+
+// The platform layer serves the app and knows nothing of it: what it needs comes in as parameters.
+const platformLayerRules = {
+  'no-restricted-imports': [
+    'error',
+    {
+      patterns: [
+        {
+          regex: '^(@/|(\\.\\./)+)(app|i18n|constants|store)(/|$)',
+          message: 'The platform layer imports nothing of the app; pass what it needs as parameters.',
+        },
       ],
     },
   ],
@@ -74,6 +109,25 @@ export default tseslint.config(
     files: ['src/**/*.{ts,vue}'],
     ignores: ['src/platform/**', 'src/test/**', 'src/**/*.test.ts'],
     rules: browserServiceRules,
+  },
+  {
+    files: ['src/platform/**/*.{ts,vue}'],
+    rules: platformLayerRules,
+  },
+  {
+    // No import circles: each module can be read, tested and loaded after what it imports.
+    files: ['src/**/*.{ts,vue}'],
+    plugins: { 'import-x': importX },
+    // The cycle check parses imported .vue files too; their scripts are TypeScript.
+    languageOptions: { parserOptions: { parser: tseslint.parser } },
+    settings: {
+      'import-x/extensions': ['.ts', '.vue', '.js'],
+      'import-x/parsers': { 'vue-eslint-parser': ['.vue'], '@typescript-eslint/parser': ['.ts', '.js'] },
+      'import-x/resolver-next': [
+        createTypeScriptImportResolver({ project: 'tsconfig.app.json', extensions: ['.ts', '.vue', '.js'] }),
+      ],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }] },
   },
   {
     files: ['scripts/**/*.{js,mjs,ts}', 'bench/**/*.{js,mjs,ts}', 'e2e/**/*.{js,mjs,ts}', '*.config.{js,ts}'],

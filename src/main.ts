@@ -1,9 +1,9 @@
-import './platform/install'
 // Lets desktop mice drive Vant's touch gestures (swipes, sliders).
 import '@vant/touch-emulator'
 import { createPinia } from 'pinia'
 import { createApp } from 'vue'
 import App from './App.vue'
+import { installPlatform } from './app/installPlatform'
 import { openEntry } from './app/pageHost/navigation'
 import { startApp } from './app/startup'
 import { prepareTestHooks } from './app/testHooks'
@@ -11,6 +11,7 @@ import 'vant/es/style/base.css'
 import './styles/fonts.css'
 import './styles/global.css'
 
+installPlatform()
 const testHooks = import.meta.env.MODE === 'e2e' ? prepareTestHooks() : undefined
 const pinia = createPinia()
 const started = startApp(pinia)

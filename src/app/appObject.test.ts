@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { DEFAULT_VALUE_SET } from '@/constants/app'
-import { DefaultSettings } from '@/constants/defaultSettings'
+import { systemDefaultSettings } from '@/constants/defaultSettings'
 import { SETTING_KEY_LIST } from '@/constants/settingKeys'
 import { recentLogLines } from '@/platform/log'
 import { useSettingsStore } from '@/store/settings'
@@ -46,7 +46,8 @@ describe('launch', () => {
     const first = makeApp()
     first.app.onLaunch()
     await settle()
-    for (const key of SETTING_KEY_LIST) expect(first.fake.storage.getSync(key)).toEqual(DefaultSettings[key])
+    const defaults = systemDefaultSettings()
+    for (const key of SETTING_KEY_LIST) expect(first.fake.storage.getSync(key)).toEqual(defaults[key])
     expect(first.fake.storage.getSync(DEFAULT_VALUE_SET)).toBe(true)
 
     const kept = Object.fromEntries([...first.fake.storage.backend.data].map(([k, v]) => [k, JSON.parse(v) as unknown]))

@@ -1,5 +1,5 @@
 import { DEFAULT_VALUE_SET } from '@/constants/app'
-import { DefaultSettings } from '@/constants/defaultSettings'
+import { systemDefaultSettings } from '@/constants/defaultSettings'
 import { SETTING_KEY_LIST, isValidDisplaySetting, type DisplaySettings } from '@/constants/settingKeys'
 import { musicArr } from '@/constants/tracks'
 import { rollDayOver } from '@/focus/focusRecords'
@@ -166,7 +166,8 @@ export class AppObject {
       return
     }
     try {
-      for (const key of SETTING_KEY_LIST) storage.setSync(key, DefaultSettings[key])
+      const defaults = systemDefaultSettings()
+      for (const key of SETTING_KEY_LIST) storage.setSync(key, defaults[key])
       storage.setSync(DEFAULT_VALUE_SET, true)
     } catch (error) {
       debugLog('set default value failed', error)

@@ -1,4 +1,4 @@
-import { buildSettings } from '@/app/buildSettings'
+import { buildSettings } from '@/constants/buildSettings'
 
 /** Storage key of the marker that the default display settings were written. */
 export const DEFAULT_VALUE_SET = 'DEFAULT_VALUE_SET'

@@ -1,5 +1,7 @@
 import { systemLanguageCode } from '@/i18n'
 import { buildDefaultSettings, type DisplaySettings } from './settingKeys'
 
-/** Built once, with the system language at the moment this module is first loaded. */
-export const DefaultSettings: Readonly<DisplaySettings> = buildDefaultSettings(systemLanguageCode())
+/** The display defaults for the system language, read from the platform at the time of the call. */
+export function systemDefaultSettings(): DisplaySettings {
+  return buildDefaultSettings(systemLanguageCode())
+}

@@ -1,52 +1,7 @@
 import { createAudioEngine, type AudioEngine } from './audioEngine'
 import { createWebClockPlayer } from './clockPlayer'
+import type { AudioPlayer, ClockPlayer, PlayerOptions } from './audioPlayers'
 import { debugLog } from './log'
-
-export interface PlayerOptions {
-  loop?: boolean
-  /** Mixes with other apps' audio (the phone's ambient category); browsers always mix. */
-  ambient?: boolean
-  volume?: number
-}
-
-export interface AudioPlayer {
-  readonly src: string
-  /** Length in seconds, or undefined while the file is not decoded yet. */
-  duration(): number | undefined
-  play(): void
-  /** Stops and rewinds to the start. */
-  stop(): void
-  seek(seconds: number): void
-  setVolume(volume: number): void
-  /** Releases the player; later calls are ignored. */
-  close(): void
-  onError(listener: (message: string) => void): void
-  onEnded(listener: () => void): void
-}
-
-/**
- * A player of decoded audio on the audio clock, for sounds that must start at an exact
- * moment (seamless loops). Each play is one pass of the file from its beginning.
- */
-export interface ClockPlayer {
-  readonly src: string
-  /** Length in seconds, or undefined while the file is not decoded yet. */
-  duration(): number | undefined
-  /**
-   * Plays the file from its beginning at `at` seconds on the audio clock (at once when
-   * absent or already past). A pass already sounding goes on until it ends or is stopped.
-   */
-  play(at?: number): void
-  /**
-   * Without `at`: silences every pass now, with a short fade, and cancels passes not yet
-   * begun. With `at`: ends the passes that begin before `at`, exactly at `at` (or now, with
-   * the fade, when `at` has passed); passes set to begin later stay set.
-   */
-  stop(at?: number): void
-  /** Stops everything (with a short fade) and releases the player; later calls are ignored. */
-  close(): void
-  onError(listener: (message: string) => void): void
-}
 
 export interface AudioService {
   createPlayer(src: string, options?: PlayerOptions): AudioPlayer

@@ -1,4 +1,4 @@
-import type { ClockPlayer, PlayerOptions } from './audio'
+import type { ClockPlayer, PlayerOptions } from './audioPlayers'
 import type { AudioEngine, AudioOutput } from './audioEngine'
 import { debugLog } from './log'
 

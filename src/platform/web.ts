@@ -1,4 +1,3 @@
-import { buildSettings } from '@/app/buildSettings'
 import { createWebAds, type PromotionTexts } from './ads'
 import { createConsoleAnalytics } from './analytics'
 import { createWebAnimation } from './animation'
@@ -20,12 +19,22 @@ import { createVantUi } from './ui'
 import { createWebVibration } from './vibration'
 import { createWebVisibility } from './visibility'
 
-export function createWebPlatform(texts: () => PromotionTexts): Platform {
+/** What the web platform needs from the app's build and catalogue. */
+export interface WebPlatformOptions {
+  appVersion: string
+  channel: string
+  /** Video played as the reward; empty shows the app's own promotion card. */
+  rewardedVideoUrl: string
+  /** The promotion card's texts in the current language, read when the card shows. */
+  promotionTexts: () => PromotionTexts
+}
+
+export function createWebPlatform(options: WebPlatformOptions): Platform {
   const storage = createWebStorage()
   const visibility = createWebVisibility()
   return {
     storage,
-    system: createWebSystem(storage, { appVersion: buildSettings.appVersion, channel: buildSettings.channel }),
+    system: createWebSystem(storage, { appVersion: options.appVersion, channel: options.channel }),
     network: createWebNetwork(),
     http: createWebHttp(),
     launcher: createWebLauncher(),
@@ -41,14 +50,18 @@ export function createWebPlatform(texts: () => PromotionTexts): Platform {
     ui: createVantUi(),
     // The web has no native plugins yet; screens take their "missing plugin" path.
     plugins: createPluginRegistry(),
-    ads: createWebAds({ videoUrl: buildSettings.rewardedVideoUrl, texts, iconUrl: './static/logo.png' }),
+    ads: createWebAds({
+      videoUrl: options.rewardedVideoUrl,
+      texts: options.promotionTexts,
+      iconUrl: './static/logo.png',
+    }),
     visibility,
     history: createWebHistory(),
   }
 }
 
-export function installWebPlatform(texts: () => PromotionTexts): Platform {
-  const created = createWebPlatform(texts)
+export function installWebPlatform(options: WebPlatformOptions): Platform {
+  const created = createWebPlatform(options)
   setPlatform(created)
   return created
 }

@@ -1,6 +1,6 @@
 import { defineStore } from 'pinia'
 import { reactive, toRaw, toRefs } from 'vue'
-import { DefaultSettings } from '@/constants/defaultSettings'
+import { systemDefaultSettings } from '@/constants/defaultSettings'
 import type { DisplaySettings } from '@/constants/settingKeys'
 import { platform } from '@/platform'
 import { debugLog } from '@/platform/log'
@@ -52,7 +52,7 @@ export function readInitialState(): SettingsState {
   for (const field of Object.keys(FIELD_SPECS) as FieldName[]) fields[field] = readField(field)
   return {
     ...(fields as StoreFields),
-    ...structuredClone(DefaultSettings),
+    ...systemDefaultSettings(),
   }
 }
 

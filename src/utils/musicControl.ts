@@ -1,6 +1,6 @@
 import { trackFile, type TrackRow } from '@/constants/tracks'
 import { platform } from '@/platform'
-import type { ClockPlayer } from '@/platform/audio'
+import type { ClockPlayer } from '@/platform/audioPlayers'
 import { debugLog } from '@/platform/log'
 
 /** How often the control looks again for a duration the player does not know yet. */

@@ -1,6 +1,6 @@
 import type { TrackRow } from '@/constants/tracks'
 import { platform } from '@/platform'
-import type { AudioPlayer } from '@/platform/audio'
+import type { AudioPlayer } from '@/platform/audioPlayers'
 import { debugLog } from '@/platform/log'
 import { musicControl } from '@/utils/musicControl'
 

@@ -1,4 +1,5 @@
-import type { AudioPlayer, AudioService, ClockPlayer, PlayerOptions } from '../audio'
+import type { AudioService } from '../audio'
+import type { AudioPlayer, ClockPlayer, PlayerOptions } from '../audioPlayers'
 
 export interface FakePlayer extends AudioPlayer {
   readonly options: PlayerOptions
