@@ -8,7 +8,7 @@ import { debugLog } from '@/platform/log'
 import type { SettingsStore } from '@/store/settings'
 import type { AdTypeMap } from '@/store/types'
 import type { MusicControl } from '@/utils/musicControl'
-import { adRequestIdentity, publishAdConfig, requestAdConfig } from './adStatus'
+import { adRequestIdentity, publishAdConfig, requestAdConfig } from './ads/adStatus'
 import { currentPagePath } from './pageHost/navigation'
 import { reportLifecycle } from './pageHost/pageContext'
 

@@ -1,4 +1,4 @@
-import { isPackageAddress } from '@/app/ads/adConfig'
+import { isPackageAddress } from './adConfig'
 import type { AdTypeMap } from '@/store/types'
 
 export interface BannerView {

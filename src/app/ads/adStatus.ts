@@ -1,9 +1,9 @@
+import { requestConfig, type ConfigAnswer } from '@/app/configServer'
 import { DOMIAN } from '@/constants/app'
 import { platform } from '@/platform'
-import { debugLog } from '@/platform/log'
 import type { SettingsStore } from '@/store/settings'
 import type { AdTypeMap } from '@/store/types'
-import { applyAdConfig } from './ads/adConfig'
+import { applyAdConfig } from './adConfig'
 
 export const AD_CONFIG_PATH = '/ad-config/ad-config'
 
@@ -43,16 +43,9 @@ export function adRequestIdentity(): AdRequestIdentity & { query: Record<string,
  * Sends the configuration request. Resolves the response body, or undefined when no request
  * was made (no configuration server) or it failed; a failure is logged.
  */
-export async function requestAdConfig(base: string = DOMIAN): Promise<{ body: unknown } | undefined> {
+export async function requestAdConfig(base: string = DOMIAN): Promise<ConfigAnswer | undefined> {
   if (!base) return undefined
-  const { query } = adRequestIdentity()
-  try {
-    const response = await platform().http.get(base + AD_CONFIG_PATH, query)
-    return { body: response.data }
-  } catch (error) {
-    debugLog('ad configuration request failed:', error)
-    return undefined
-  }
+  return requestConfig(AD_CONFIG_PATH, adRequestIdentity().query, 'ad configuration', base)
 }
 
 /** Folds a response into the run's position map and publishes it; returns the new map. */
