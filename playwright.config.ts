@@ -40,7 +40,8 @@ export default defineConfig({
   projects: [{ name: 'phone' }],
   webServer: [
     {
-      command: `npx vite preview --outDir dist-e2e --port ${APP_PORT} --strictPort --host 127.0.0.1`,
+      // Our own static server, not `vite preview`: a user's `npm start` in the same clone runs one.
+      command: `node e2e/static-server.mjs dist-e2e ${APP_PORT}`,
       url: `http://127.0.0.1:${APP_PORT}/`,
       reuseExistingServer: false,
       stdout: 'ignore',

@@ -44,14 +44,7 @@ async function lockConfiguredApp(page: Page, storage: Record<string, unknown> = 
   const device = newDevice('panel')
   await setFixture('/ad-config/ad-config', device, { adList: LOCK_ALL })
   await openApp(page, { device, storage })
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          Object.keys((window as unknown as { __tikora: { store: { adtype: object } } }).__tikora.store.adtype).length,
-      ),
-    )
-    .toBe(LOCK_ALL.length)
+  await expect.poll(() => page.evaluate(() => Object.keys(window.__tikora.store.adtype).length)).toBe(LOCK_ALL.length)
 }
 
 /** A picture of the given size, made in the page, as the bytes of a PNG file. */
@@ -231,7 +224,7 @@ test('the choices survive a reload; taps inside the panel never reach the screen
   await expect
     .poll(() =>
       page.evaluate(() => {
-        const store = (window as unknown as { __tikora: { store: Record<string, unknown> } }).__tikora.store
+        const store = window.__tikora.store
         return [store.fontSizeIndex, store.animationIndex, store.fontcolorIndex, store.color]
       }),
     )
@@ -401,7 +394,7 @@ type Offsets = Record<'theme' | 'background' | 'font' | 'color' | 'animation' | 
 
 function storedOffsets(page: Page): Promise<Offsets> {
   return page.evaluate(() => {
-    const store = (window as unknown as { __tikora: { store: Record<string, number | null> } }).__tikora.store
+    const store = window.__tikora.store
     return {
       theme: store.centerPosition,
       background: store.bcCenterPosition,

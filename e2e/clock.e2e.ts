@@ -165,8 +165,7 @@ test('the digits of every font fit their cards, centred', async ({ page }) => {
   const misfits: string[] = []
   for (let fontIndex = 0; fontIndex < 14; fontIndex += 1) {
     await page.evaluate((index) => {
-      const hooks = (window as unknown as { __tikora: { store: { commit(name: string, value: number): void } } })
-        .__tikora
+      const hooks = window.__tikora
       hooks.store.commit('changeFont', index)
     }, fontIndex)
     const fit = await page

@@ -4,25 +4,16 @@ import { openApp, setPageVisible, storedValue, waitForStart } from './support'
 // Thursday 7 March 2024, 10:00 in the tests' time zone (Asia/Shanghai).
 const START = new Date('2024-03-07T10:00:00+08:00')
 
-interface Hooks {
-  store: Record<string, unknown> & {
-    objTimeData: Record<string, Record<string, Record<string, { promodoro?: number }>>>
-  }
-  analytics: { event: string; params: Record<string, string> }[]
-  pages(): string[]
-  navigateTo(url: string): boolean
-}
-
 async function openPomodoro(page: Page, storage: Record<string, unknown> = {}): Promise<void> {
   await page.clock.install({ time: START })
   await openApp(page, { storage })
-  await page.evaluate(() => (window as unknown as { __tikora: Hooks }).__tikora.navigateTo('../pomodoro/pomodoro'))
+  await page.evaluate(() => window.__tikora.navigateTo('../pomodoro/pomodoro'))
   await expect(page.locator('[data-page="pages/pomodoro/pomodoro"] .pomodoro')).toBeVisible()
 }
 
 const pomodoroPage = (page: Page) => page.locator('[data-test=pomodoro-page]')
 const digits = (page: Page) => pomodoroPage(page).locator('[data-test=digits]')
-const pages = (page: Page) => page.evaluate(() => (window as unknown as { __tikora: Hooks }).__tikora.pages())
+const pages = (page: Page) => page.evaluate(() => window.__tikora.pages())
 
 test('a one-minute pomodoro runs to completion, shows the banner and credits one minute to today', async ({ page }) => {
   await openPomodoro(page, { changeTimeSet: '01', firstenterguide: 1 })
@@ -39,13 +30,11 @@ test('a one-minute pomodoro runs to completion, shows the banner and credits one
   // The controls hid 3 s after Start; a tap on the screen brings them back, ready for the next one.
   await page.mouse.click(195, 300)
   await expect(pomodoroPage(page).getByRole('button', { name: 'Start' })).toBeVisible()
-  const events = await page.evaluate(() => (window as unknown as { __tikora: Hooks }).__tikora.analytics)
+  const events = await page.evaluate(() => window.__tikora.analytics)
   expect(events.filter((e) => e.event === 'tomato-statistics')).toEqual([
     { event: 'tomato-statistics', params: { name: '01分钟' } },
   ])
-  expect(await page.evaluate(() => (window as unknown as { __tikora: Hooks }).__tikora.store.todaytomatoclockadd)).toBe(
-    1,
-  )
+  expect(await page.evaluate(() => window.__tikora.store.todaytomatoclockadd)).toBe(1)
 
   await page.clock.runFor(3300)
   await expect(page.getByRole('status')).toHaveCount(0)
@@ -73,9 +62,7 @@ test('a pomodoro whose page was in the background for 25 minutes completes when 
   await setPageVisible(page, true)
   await expect(page.getByRole('status')).toContainText('Congratulations')
   await expect(digits(page)).toHaveText('25:00')
-  expect(await page.evaluate(() => (window as unknown as { __tikora: Hooks }).__tikora.store.todaytomatoclockadd)).toBe(
-    25,
-  )
+  expect(await page.evaluate(() => window.__tikora.store.todaytomatoclockadd)).toBe(25)
 })
 
 test('leaving while paused is refused with the guard message, by the back button and by the back gesture', async ({
@@ -113,7 +100,7 @@ test('the first-use guide shows once and never after a reload', async ({ page })
 
   await page.reload()
   await waitForStart(page)
-  await page.evaluate(() => (window as unknown as { __tikora: Hooks }).__tikora.navigateTo('../pomodoro/pomodoro'))
+  await page.evaluate(() => window.__tikora.navigateTo('../pomodoro/pomodoro'))
   await expect(pomodoroPage(page)).toBeVisible()
   await expect(guide).toHaveCount(0)
 })

@@ -34,13 +34,7 @@ test('the first start writes the display defaults and the marker; the next start
   await page.evaluate(() => localStorage.setItem('showSecond', 'false'))
   await page.reload()
   await waitForStart(page)
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () => (window as unknown as { __tikora: { store: { showSecond: boolean } } }).__tikora.store.showSecond,
-      ),
-    )
-    .toBe(false)
+  await expect.poll(() => page.evaluate(() => window.__tikora.store.showSecond)).toBe(false)
 })
 
 for (const [locale, code, lang] of [
@@ -55,11 +49,7 @@ for (const [locale, code, lang] of [
       await openApp(page)
       await expect(page.locator('html')).toHaveAttribute('lang', lang)
       await expect.poll(() => storedValue(page, 'encourageText')).toBe(DEFAULT_QUOTES[code][0])
-      const interval = await page.evaluate(
-        () =>
-          (window as unknown as { __tikora: { store: { timeindexsetting: { item: string } } } }).__tikora.store
-            .timeindexsetting.item,
-      )
+      const interval = await page.evaluate(() => window.__tikora.store.timeindexsetting.item)
       expect(interval.startsWith('10')).toBe(true)
     })
   })
@@ -93,9 +83,7 @@ test('the configuration request carries the device and the configuration is publ
   const [request] = (await fixtureRequests(device)).filter((r) => r.path === '/ad-config/ad-config')
   expect(request.query).toMatchObject({ app: '1', uid: device, source: 'web', language: 'en-US', version: '1.0.0' })
   await expect.poll(() => storedValue(page, 'AdControl')).toBe(1)
-  const positions = await page.evaluate(() =>
-    Object.keys((window as unknown as { __tikora: { store: { adtype: object } } }).__tikora.store.adtype),
-  )
+  const positions = await page.evaluate(() => Object.keys(window.__tikora.store.adtype))
   expect(positions).toEqual(['lockFonts'])
 })
 
@@ -141,17 +129,13 @@ test.describe('installed as a web app', () => {
 
 test('opening a screen and going back, by the app and by the browser, runs the handlers in order', async ({ page }) => {
   await openApp(page)
-  const navigate = (url: string) =>
-    page.evaluate(
-      (target) => (window as unknown as { __tikora: { navigateTo(u: string): boolean } }).__tikora.navigateTo(target),
-      url,
-    )
+  const navigate = (url: string) => page.evaluate((target) => window.__tikora.navigateTo(target), url)
   expect(await navigate('../white-noise/white-noise')).toBe(true)
   // The screen's code loads lazily: wait until it has drawn something.
   await expect(
     page.locator('[data-page="pages/white-noise/white-noise"]').getByText('White Noises').first(),
   ).toBeVisible()
-  await page.evaluate(() => (window as unknown as { __tikora: { navigateBack(): void } }).__tikora.navigateBack())
+  await page.evaluate(() => window.__tikora.navigateBack())
   await expect(page.locator('[data-page="pages/index/index"]')).toBeVisible()
   expect(await navigate('../pomodoro/pomodoro')).toBe(true)
   await expect(

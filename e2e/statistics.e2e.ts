@@ -10,10 +10,7 @@ async function openStatistics(page: Page, storage: Record<string, unknown>, quer
   // Today's counters belong to today, so the start keeps them.
   const today = now.toLocaleDateString('en-CA', { timeZone: 'Asia/Shanghai' }).replaceAll('-', '/')
   await openApp(page, { storage: { todaytime: today, ...storage } })
-  await page.evaluate(
-    (url) => (window as unknown as { __tikora: { navigateTo(url: string): boolean } }).__tikora.navigateTo(url),
-    `../datastatistics/datastatistics${query}`,
-  )
+  await page.evaluate((url) => window.__tikora.navigateTo(url), `../datastatistics/datastatistics${query}`)
   await expect(page.locator('.period__chart canvas')).toBeVisible()
 }
 
@@ -165,9 +162,7 @@ test('the back button closes the screen and releases the chart', async ({ page }
   const chartRoot = await page.locator('.period__chart [_echarts_instance_]').elementHandle()
   expect(await chartRoot?.getAttribute('_echarts_instance_')).not.toBe('')
   await page.locator('.nav__back').click()
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __tikora: { pages(): string[] } }).__tikora.pages()))
-    .toEqual(['pages/index/index'])
+  await expect.poll(() => page.evaluate(() => window.__tikora.pages())).toEqual(['pages/index/index'])
   await expect.poll(() => chartRoot?.getAttribute('_echarts_instance_')).toBe('')
 })
 

@@ -3,6 +3,44 @@ import type { Page } from '@playwright/test'
 export const FIXTURE = `http://127.0.0.1:${Number(process.env.E2E_PORT_BASE ?? 4174) + 6}`
 export const DEVICE_UUID_KEY = '__tikora_device_uuid'
 
+type CenterPosition = number | null
+
+/** The app state the e2e build exposes on `window.__tikora` (see src/app/testHooks.ts). */
+export interface E2EStore {
+  [field: string]: unknown
+  adtype: Record<string, unknown>
+  netStatus: boolean
+  showSecond: boolean
+  timeindexsetting: { item: string }
+  todaytomatoclockadd: number
+  objTimeData: Record<string, Record<string, Record<string, { promodoro?: number; awayphone?: number }>>>
+  centerPosition: CenterPosition
+  bcCenterPosition: CenterPosition
+  fontCenterPosition: CenterPosition
+  colorCenterPosition: CenterPosition
+  annimationCenterPosition: CenterPosition
+  sizeCenterPosition: CenterPosition
+  commit(name: string, value: unknown): void
+}
+
+export interface E2EHooks {
+  store: E2EStore
+  lifecycle: string[]
+  analytics: { event: string; params: Record<string, string> }[]
+  log(): readonly string[]
+  pages(): string[]
+  navigateTo(url: string): boolean
+  navigateBack(delta?: number): void
+}
+
+// Functions passed to page.evaluate run in the page and read the hooks as `window.__tikora`.
+declare global {
+  interface Window {
+    /** Set by the e2e build once the app has started (absent before). */
+    __tikora: E2EHooks
+  }
+}
+
 let counter = 0
 
 /** A device id of its own for each test, so fixture responses do not mix. */
@@ -49,14 +87,12 @@ export async function openApp(page: Page, options: OpenOptions = {}): Promise<st
 
 /** Waits until the app has started and published its test hooks (after a load or reload). */
 export async function waitForStart(page: Page): Promise<void> {
-  await page.waitForFunction(() => 'pages' in ((window as unknown as { __tikora?: object }).__tikora ?? {}))
+  await page.waitForFunction(() => 'pages' in (window.__tikora ?? {}))
 }
 
 /** The store's `netStatus`: true while the app takes itself to be offline. */
 export function netStatus(page: Page): Promise<boolean> {
-  return page.evaluate(
-    () => (window as unknown as { __tikora: { store: { netStatus: boolean } } }).__tikora.store.netStatus,
-  )
+  return page.evaluate(() => window.__tikora.store.netStatus)
 }
 
 /** Simulates the page going to the background or coming back, as the browser reports it. */
@@ -74,5 +110,5 @@ export async function storedValue(page: Page, key: string): Promise<unknown> {
 }
 
 export async function lifecycleLog(page: Page): Promise<string[]> {
-  return page.evaluate(() => [...(window as unknown as { __tikora: { lifecycle: string[] } }).__tikora.lifecycle])
+  return page.evaluate(() => [...window.__tikora.lifecycle])
 }

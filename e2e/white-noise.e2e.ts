@@ -13,11 +13,7 @@ const CATEGORY_RANGES: [string, number, number][] = [
 async function openScreen(page: Page): Promise<void> {
   // The splash covers the app for its first two seconds.
   await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 })
-  await page.evaluate(() =>
-    (window as unknown as { __tikora: { navigateTo(url: string): boolean } }).__tikora.navigateTo(
-      '../white-noise/white-noise',
-    ),
-  )
+  await page.evaluate(() => window.__tikora.navigateTo('../white-noise/white-noise'))
   await expect(page.locator('[data-page="pages/white-noise/white-noise"]')).toBeVisible()
 }
 
@@ -48,11 +44,7 @@ test('tapping a free track selects it, turns white noise on and plays it', async
   await page.getByTestId('noise-switch').click()
   await expect.poll(() => storedValue(page, 'openMusicStatus')).toBe(false)
   await expect.poll(() => outputPeak(page)).toBe(0)
-  const events = await page.evaluate(
-    () =>
-      (window as unknown as { __tikora: { analytics: { event: string; params: { name?: string } }[] } }).__tikora
-        .analytics,
-  )
+  const events = await page.evaluate(() => window.__tikora.analytics)
   expect(events.filter((entry) => entry.event === 'white-noise-select').map((entry) => entry.params.name)).toEqual([
     'Rain',
   ])
@@ -83,13 +75,7 @@ test('with white noise locked, one video frees "Focus" for the visit but not the
   const device = newDevice('noise-lock')
   await setFixture('/ad-config/ad-config', device, { adList: [{ pagePosition: '解锁更多白噪音' }] })
   await openApp(page, { device })
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        Object.keys((window as unknown as { __tikora: { store: { adtype: object } } }).__tikora.store.adtype),
-      ),
-    )
-    .toEqual(['lockWhiteNoise'])
+  await expect.poll(() => page.evaluate(() => Object.keys(window.__tikora.store.adtype))).toEqual(['lockWhiteNoise'])
   await openScreen(page)
   await tab(page, 'Focus').click()
   expect(await lockedTracks(page, 10, 16)).toEqual([11, 12, 13, 14, 15, 16])
@@ -154,7 +140,7 @@ test('with track 20 selected any tab stores 2, and the screen opens on "Relax" n
   await tab(page, 'Natural').click()
   expect(await storedValue(page, 'classifyIndex')).toBe(2)
 
-  await page.evaluate(() => (window as unknown as { __tikora: { navigateBack(): void } }).__tikora.navigateBack())
+  await page.evaluate(() => window.__tikora.navigateBack())
   await expect(page.locator('[data-page="pages/white-noise/white-noise"]')).toHaveCount(0)
   await openScreen(page)
   await expect(tab(page, 'Relax')).toHaveClass(/van-tab--active/)

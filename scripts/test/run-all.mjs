@@ -1,6 +1,6 @@
-// The whole test run: type-check, lint, unit tests, end-to-end tests. Prints and records
+// The whole test run: type-check, lint, formatting, unit tests, end-to-end tests. Prints and records
 // one closing line "N passed, N failed" summing the unit and end-to-end tests; a check
-// (type-check, lint) or a suite that fails to run counts as one failure.
+// (type-check, lint, formatting) or a suite that fails to run counts as one failure.
 import { spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { findOrInstallChromium } from './chromium.mjs'
@@ -14,6 +14,12 @@ function finish(passed, failed, notes) {
   if (notes.length) console.log(`\n${notes.join('; ')}`)
   console.log(`\n${passed} passed, ${failed} failed`)
   process.exit(failed === 0 ? 0 : 1)
+}
+
+// Without the dependencies every check would fail on a missing tool: say what to do instead.
+if (!existsSync('node_modules/.bin/vue-tsc')) {
+  console.error('The dependencies are not installed: run npm install first.')
+  finish(0, 1, ['dependencies missing: run npm install first'])
 }
 
 // The end-to-end tests need a browser: find (or install) it first, and stop at once without one.
@@ -43,6 +49,7 @@ const notes = []
 for (const [label, script] of [
   ['type-check', 'typecheck'],
   ['lint', 'lint'],
+  ['format', 'format:check'],
 ]) {
   if (run(label, 'npm', ['run', '--silent', script]) !== 0) {
     failed += 1
