@@ -18,8 +18,7 @@ function finish(passed, failed, notes) {
 
 // Without the dependencies every check would fail on a missing tool: say what to do instead.
 if (!existsSync('node_modules/.bin/vue-tsc')) {
-  console.error('The dependencies are not installed: run npm install first.')
-  finish(0, 1, ['dependencies missing: run npm install first'])
+  finish(0, 1, ['the dependencies are not installed: run npm install first'])
 }
 
 // The end-to-end tests need a browser: find (or install) it first, and stop at once without one.
