@@ -1,10 +1,16 @@
-import { createHash } from 'node:crypto'
 import { describe, expect, it } from 'vitest'
 import { resolveAddress } from '@/app/pageHost/resolve'
 import { createFakePlatform } from '@/platform/fake'
 import { md5Hex } from '@/platform/md5'
 import { feedbackLanguage, feedbackPageAddress, feedbackParams, feedbackViewerQuery } from './feedbackAddress'
 
+interface NodeCrypto {
+  createHash(algorithm: 'md5'): { update(text: string, encoding: 'utf8'): { digest(encoding: 'hex'): string } }
+}
+// The expected digests come from Node's own crypto, not from the app's MD5 code. The app's type
+// settings carry no Node types, hence the untyped import.
+const NODE_CRYPTO = 'node:crypto'
+const { createHash } = (await import(/* @vite-ignore */ NODE_CRYPTO)) as NodeCrypto
 const md5 = (text: string): string => createHash('md5').update(text, 'utf8').digest('hex')
 
 const SALT = 'abcdefgh12345678'
