@@ -34,9 +34,11 @@ export function updateGround(width = 778, height = 950) {
     `<clipPath id="card"><rect x="0" y="0" width="${width}" height="${height}" rx="${radius}"/></clipPath>`,
   ]
   const stars = []
-  for (let i = 0; i < 18; i += 1) {
+  while (stars.length < 16) {
     const x = random() * width
     const y = 20 + random() * (header - 80)
+    // The title and the version badge are written over the left part: no stars behind them.
+    if (x < width * 0.74 && y > 50) continue
     stars.push(circle(x, y, 1.5 + random() * 3, `fill="#fff" fill-opacity="${(0.35 + random() * 0.5).toFixed(2)}"`))
   }
   // Rocket, tilted up to the right, in the header's right half.
@@ -55,9 +57,9 @@ export function updateGround(width = 778, height = 950) {
     rect(0, 0, width, height, 'fill="url(#sky)"'),
     rect(0, 0, width, header + 40, 'fill="url(#glow)"'),
     stars.join(''),
-    circle(width * 0.15, header * 0.78, 64, 'fill="#fff" fill-opacity="0.08"'),
+    circle(width * 0.1, header * 0.86, 56, 'fill="#fff" fill-opacity="0.08"'),
     circle(width * 0.9, header * 0.12, 90, 'fill="#fff" fill-opacity="0.07"'),
-    `<g transform="translate(${width * 0.74} ${header * 0.52}) rotate(32) scale(0.95)">${rocket}</g>`,
+    `<g transform="translate(${width * 0.85} ${header * 0.46}) rotate(32) scale(0.72)">${rocket}</g>`,
     path(wave, 'fill="#fff"'),
     '</g>',
   ])
