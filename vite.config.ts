@@ -13,7 +13,8 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     vue(),
     VitePWA({
-      registerType: 'autoUpdate',
+      // A new build waits until the user accepts the update dialog, so none arrives mid-pomodoro.
+      registerType: 'prompt',
       injectRegister: 'script',
       manifest: {
         name: 'Tikora',
@@ -33,6 +34,8 @@ export default defineConfig(({ mode }) => ({
       workbox: {
         globPatterns: ['**/*.{js,css,html,woff2,png,jpg,svg,webp}'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        // The first build takes over the page that installed it, so it works offline at once.
+        clientsClaim: true,
         // Sounds are large: cache them when first played instead of at install.
         runtimeCaching: [
           {

@@ -97,6 +97,7 @@ export const en: LanguageTable = {
       downLoad: 'Copy the download link',
       copy: 'Click "Copy the download link" to share with friends!',
       copyOK: 'Copied',
+      systemShare: 'Share',
     },
     showSetting: {
       showSetting: 'Display Settings',

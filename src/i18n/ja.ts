@@ -69,6 +69,7 @@ export const ja: LanguageTable = {
       downLoad: 'ダウンロードリンクをコピー',
       copy: '「ダウンロードリンクをコピー」をタップして友達にシェアしよう！',
       copyOK: 'コピーしました',
+      systemShare: '共有',
     },
     showSetting: {
       showSetting: '表示設定',

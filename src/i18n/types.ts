@@ -56,6 +56,8 @@ export interface SettingTexts {
   downLoad: string
   copy: string
   copyOK: string
+  /** The button that opens the system share sheet, where the browser has one. */
+  systemShare: string
 }
 
 export interface ShowSettingTexts {

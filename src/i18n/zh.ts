@@ -69,6 +69,7 @@ export const zh: LanguageTable = {
       downLoad: '复制下载链接',
       copy: '点击“复制下载链接”，分享给好友吧！',
       copyOK: '已复制',
+      systemShare: '分享',
     },
     showSetting: {
       showSetting: '显示设置',

@@ -69,6 +69,7 @@ export const zhTW: LanguageTable = {
       downLoad: '複製下載連結',
       copy: '點擊「複製下載連結」，分享給好友吧！',
       copyOK: '已複製',
+      systemShare: '分享',
     },
     showSetting: {
       showSetting: '顯示設定',

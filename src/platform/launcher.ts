@@ -19,10 +19,15 @@ export function isWebAddress(url: string): boolean {
 export function createWebLauncher(): LauncherService {
   return {
     openUrl(url) {
+      // Market and app schemes have no meaning in a browser: callers take their "cannot open" path.
+      if (!isWebAddress(url)) {
+        debugLog('address refused, not a web address:', url)
+        return Promise.resolve(false)
+      }
       try {
-        const opened = window.open(url, '_blank', 'noopener,noreferrer')
-        // With noopener the browser returns null even on success for web addresses.
-        return Promise.resolve(opened !== null || isWebAddress(url))
+        // With noopener the browser returns null even on success, so the result says nothing.
+        window.open(url, '_blank', 'noopener,noreferrer')
+        return Promise.resolve(true)
       } catch (error) {
         debugLog('could not open address:', url, error)
         return Promise.resolve(false)

@@ -3,6 +3,7 @@ import { backgroundPictures } from './backgrounds.mjs'
 import { appIcon, fullBleedIcon } from './icons.mjs'
 import { closeMark, lockMark, swipeLeftHint, tomato } from './marks.mjs'
 import { shareCard } from './share-card.mjs'
+import { updateGround } from './update-ground.mjs'
 
 const single = (draw) => () => [{ svg: draw() }]
 
@@ -11,6 +12,7 @@ const marks = [
   { file: 'public/static/close.png', width: 112, height: 112, layers: single(closeMark) },
   { file: 'public/static/left-swiper.png', width: 300, height: 300, layers: single(swipeLeftHint) },
   { file: 'public/static/banner-pic.png', width: 120, height: 120, layers: single(tomato) },
+  { file: 'public/static/update-bg.png', width: 778, height: 950, layers: single(() => updateGround(778, 950)) },
 ]
 
 const share = [

@@ -1,0 +1,34 @@
+import { platform } from '@/platform'
+import { debugLog } from '@/platform/log'
+
+export const CLOCK_CONFIG_PATH = '/clock/config'
+/** Storage key of the day of the month (UTC) of the last daily configuration request. */
+export const CLOCK_CONFIG_DAY_KEY = 'storage_key'
+
+async function requestClockConfig(domian: string): Promise<unknown> {
+  try {
+    const response = await platform().http.get(domian + CLOCK_CONFIG_PATH)
+    const data = response.data
+    return typeof data === 'object' && data !== null ? (data as Record<string, unknown>).showDownloadApp : undefined
+  } catch (error) {
+    debugLog('clock configuration request failed:', error)
+    return undefined
+  }
+}
+
+/**
+ * The configuration requests of the settings screen on iPhones: one at every set-up and one more
+ * on the first set-up of a new UTC day of the month. Resolves the reply's `showDownloadApp`, which
+ * changes nothing on the screen; failures are logged and ignored.
+ */
+export async function requestIosClockConfig(domian: string, now: number = Date.now()): Promise<unknown> {
+  const { system, storage } = platform()
+  if (!domian || system.getSystemInfo().platform !== 'ios') return undefined
+  const showDownloadApp = await requestClockConfig(domian)
+  const day = new Date(now).getUTCDate()
+  if (storage.getSync(CLOCK_CONFIG_DAY_KEY) !== day) {
+    void storage.set(CLOCK_CONFIG_DAY_KEY, day)
+    await requestClockConfig(domian)
+  }
+  return showDownloadApp
+}
