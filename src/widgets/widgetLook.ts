@@ -153,8 +153,10 @@ export function lookFromConfig(kind: WidgetKind, stored: unknown): WidgetLook {
     '',
     kind,
   )
-  // Without a stored family the preview keeps the kind's own font, as the gallery does.
-  const fontFamily = family && row >= 0 ? FONTARR[row]!.fontFamily : family
+  // Without a stored family the preview keeps the kind's own font, as the gallery does; a
+  // family stored beside a row the table lacks is not trusted either.
+  const badRow = row < 0 && record.fontSelectedIndex !== undefined
+  const fontFamily = badRow || !family ? '' : row >= 0 ? FONTARR[row]!.fontFamily : family
   const background = pick(record, 'bgSelected', backgroundOf, fallback.background, kind)
   return withoutBorderOnTransparent(
     {
