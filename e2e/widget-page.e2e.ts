@@ -167,3 +167,21 @@ test.describe('widget page', () => {
     })
   }
 })
+
+test.describe('widget page installed with the app', () => {
+  test.use({ serviceWorkers: 'allow' })
+  test('opens offline from its shortcut address once the app has been opened', async ({ page, context }) => {
+    await page.goto('./')
+    await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready
+      if (!registration.active) throw new Error('no active service worker')
+    })
+    const manifest = await (await page.request.get('manifest.webmanifest')).json()
+    const urls = (manifest.shortcuts as { url: string }[]).map((shortcut) => shortcut.url)
+    expect(urls).toEqual(Object.values(KINDS).map((kind) => `widget.html?type=${kind}`))
+    await context.setOffline(true)
+    await page.goto(urls[2]!)
+    await expect(page.locator('.wg__dial')).toBeVisible()
+    expect(await brokenPictures(page)).toBe(0)
+  })
+})

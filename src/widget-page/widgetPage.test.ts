@@ -90,12 +90,20 @@ describe('the widget page', () => {
     expect(recentLogLines().some((line) => line.includes('bgSelected'))).toBe(true)
   })
 
-  it('adds the lunar line in Traditional Chinese, once a day', async () => {
+  it('adds the lunar line in Traditional Chinese from its own table', () => {
     const { text, env, tick } = open({ language: 'zh-TW' })
     expect(text('.wg__weekday')).toBe('12月23日 星期三')
-    await vi.waitFor(() => expect(text('.wg__lunar')).toBe('丙午年冬月十五'))
+    expect(text('.wg__lunar')).toBe('丙午年冬月十五')
     tick()
+    expect(env.lunar).not.toHaveBeenCalled()
+  })
+
+  it('asks the calendar library for a day beyond its table', async () => {
+    const after = new Date(2101, 5, 1, 9).getTime()
+    const { text, env } = open({ language: 'zh-CN', now: () => after })
+    await vi.waitFor(() => expect(text('.wg__lunar')).toBe('丙午年冬月十五'))
     expect(env.lunar).toHaveBeenCalledTimes(1)
+    expect(env.lunar).toHaveBeenCalledWith(new Date(after))
   })
 
   it.each([

@@ -3,6 +3,7 @@ import { getLanguage } from '@/i18n/language'
 import type { LanguageCode } from '@/i18n/types'
 import type { LunarDate } from '@/platform/dates'
 import type { Subscription, WindowSize } from '@/platform/system'
+import { lunarDateOf } from '@/widgets/lunarDate'
 import { renderWidget, widgetSize, type WidgetDrawing } from '@/widgets/widgetDrawing'
 import { isWidgetKind, lookFromUpdate } from '@/widgets/widgetLook'
 import {
@@ -29,6 +30,7 @@ export interface WidgetPageEnv {
   onResize(listener: (size: WindowSize) => void): Subscription
   everySecond(listener: (now: number) => void): { stop(): void }
   now(): number
+  /** The lunar date by the full calendar library, for days beyond the widget's own table. */
   lunar(date: Date): Promise<LunarDate>
   savedPictureUrl(path: string): Promise<string | undefined>
   setTitle(title: string): void
@@ -83,23 +85,17 @@ export function startWidgetPage(host: HTMLElement, env: WidgetPageEnv): WidgetPa
     return { time: twelveHourTime(date), weekday: weekdayLine(date, classify, WIDGET_DATE_NAMES[code]), lunar }
   }
 
-  const drawing: WidgetDrawing = renderWidget(
-    host,
-    kind,
-    lookFromUpdate(kind, env.readLooks()[kind]),
-    textsAt(env.now()),
-    {
-      unit: fittingUnit(kind, env.windowSize()),
-      savedPictureUrl: env.savedPictureUrl,
-    },
-  )
-
   // The lunar date changes once a day; it is worked out again when the day changes.
   function refreshLunar(now: number): void {
     const date = new Date(now)
     const day = date.toDateString()
     if (!hasLunarLine(classify) || day === lunarDay) return
     lunarDay = day
+    const known = lunarDateOf(date)
+    if (known) {
+      lunar = widgetLunarLine(known, classify)
+      return
+    }
     env
       .lunar(date)
       .then((value) => {
@@ -115,6 +111,17 @@ export function startWidgetPage(host: HTMLElement, env: WidgetPageEnv): WidgetPa
     drawing.update(textsAt(now))
   }
   refreshLunar(env.now())
+  const drawing: WidgetDrawing = renderWidget(
+    host,
+    kind,
+    lookFromUpdate(kind, env.readLooks()[kind]),
+    textsAt(env.now()),
+    {
+      unit: fittingUnit(kind, env.windowSize()),
+      savedPictureUrl: env.savedPictureUrl,
+    },
+  )
+
   const ticker = env.everySecond(tick)
   const looks = env.onLooksChange(() => drawing.setLook(lookFromUpdate(kind, env.readLooks()[kind])))
   const resize = env.onResize((size) => drawing.setScale(1, fittingUnit(kind, size)))
