@@ -4,6 +4,15 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { VitePWA } from 'vite-plugin-pwa'
 
+// Widget kinds the manifest offers as shortcuts to the widget page (widget.html?type=<kind>).
+const WIDGET_SHORTCUTS = [
+  { name: 'General Clock 2×2', kind: 'storage_widget_simple_clock_config' },
+  { name: 'Flip Clock 2×2', kind: 'storage_widget_flip_clock_config' },
+  { name: 'Analog Clock 2×2', kind: 'storage_widget_dial_clock_config' },
+  { name: 'General Clock 4×2', kind: 'storage_widget_simple_clock_md_config' },
+  { name: 'Flip Clock 4×2', kind: 'storage_widget_flip_clock_md_config' },
+]
+
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string
 }
@@ -30,12 +39,20 @@ export default defineConfig(({ mode }) => ({
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
           { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
+        shortcuts: WIDGET_SHORTCUTS.map(({ name, kind }) => ({
+          name,
+          short_name: name,
+          url: `widget.html?type=${kind}`,
+          icons: [{ src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' }],
+        })),
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,woff2,png,jpg,svg,webp}'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         // The first build takes over the page that installed it, so it works offline at once.
         clientsClaim: true,
+        // widget.html?type=<kind> is served from the precached widget.html, offline too.
+        ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, /^type$/],
         // Sounds are large: cache them when first played instead of at install.
         runtimeCaching: [
           {
@@ -56,6 +73,12 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     target: 'es2022',
+    rollupOptions: {
+      input: {
+        main: fileURLToPath(new URL('./index.html', import.meta.url)),
+        widget: fileURLToPath(new URL('./widget.html', import.meta.url)),
+      },
+    },
   },
   preview: {
     host: '127.0.0.1',

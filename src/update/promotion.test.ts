@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { rollDayOver } from '@/pages/index/timeUtils'
+import { rollDayOver } from '@/focus/focusRecords'
 import { useSettingsStore } from '@/store/settings'
 import { freshPlatform, settle } from '@/test/harness'
 import { openPromotion, promotionAddress } from './openPromotion'

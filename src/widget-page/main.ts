@@ -1,0 +1,33 @@
+import { everySecond } from '@/components/common/clock/secondTicker'
+import { createDateService } from '@/platform/dates'
+import { createWebFiles } from '@/platform/files'
+import { debugLog } from '@/platform/log'
+import { createWebStorage } from '@/platform/storage'
+import { onWidgetLooksChange, readWidgetLooks } from '@/platform/widget'
+import { createPageWindow } from '@/platform/widgetWindow'
+import '@/styles/fonts.css'
+import './widgetPage.css'
+import { startWidgetPage } from './widgetPage'
+
+const host = document.getElementById('widget')
+const storage = createWebStorage()
+const pageWindow = createPageWindow()
+const dates = createDateService()
+const files = createWebFiles()
+
+if (host) {
+  startWidgetPage(host, {
+    type: pageWindow.queryParam('type'),
+    language: pageWindow.language(),
+    readLooks: () => readWidgetLooks(storage),
+    onLooksChange: onWidgetLooksChange,
+    windowSize: pageWindow.size,
+    onResize: pageWindow.onResize,
+    everySecond,
+    now: () => Date.now(),
+    lunar: (date) => dates.lunar(date),
+    savedPictureUrl: (path) => files.getFileUrl(path),
+    setTitle: pageWindow.setTitle,
+    log: debugLog,
+  })
+}

@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest'
+import { LANGUAGE_TABLES } from '@/i18n'
+import type { Classify, LanguageCode } from '@/i18n/types'
+import { createDateService } from '@/platform/dates'
+import { CLASSIFY_OF, handAngles, twelveHourTime, weekdayLine, widgetLunarLine } from './widgetTime'
+
+describe('twelveHourTime', () => {
+  it.each([
+    [0, 0, 0, '12:00:00'],
+    [0, 9, 7, '12:09:07'],
+    [1, 2, 3, '01:02:03'],
+    [11, 59, 59, '11:59:59'],
+    [12, 0, 0, '12:00:00'],
+    [15, 4, 5, '03:04:05'],
+    [23, 59, 59, '11:59:59'],
+  ])('%i:%i:%i → %s', (h, m, s, text) => {
+    expect(twelveHourTime(new Date(2026, 11, 23, h, m, s))).toBe(text)
+  })
+})
+
+describe('handAngles', () => {
+  it('stands at 92°, 24.5° and 30° at 15:04:05', () => {
+    expect(handAngles(twelveHourTime(new Date(2026, 11, 23, 15, 4, 5)))).toEqual({ hour: 92, minute: 24.5, second: 30 })
+  })
+
+  it.each([
+    ['12:00:00', { hour: 360, minute: 0, second: 0 }],
+    ['06:30:45', { hour: 195, minute: 184.5, second: 270 }],
+    ['', { hour: 0, minute: 0, second: 0 }],
+  ])('%j → %j', (time, angles) => {
+    expect(handAngles(time)).toEqual(angles)
+  })
+})
+
+describe('weekdayLine', () => {
+  const wednesday = new Date(2026, 11, 23, 9, 0, 0)
+  it.each([
+    ['zh', '12月23日 星期三'],
+    ['zhTW', '12月23日 星期三'],
+    ['ja', '12.23 水曜日'],
+    ['en', 'Wednesday, Dec. 23'],
+  ] as const)('reads in %s: %s', (code: LanguageCode, line) => {
+    expect(weekdayLine(wednesday, CLASSIFY_OF[code], LANGUAGE_TABLES[code].date)).toBe(line)
+  })
+
+  it('writes one-digit months and days with two digits', () => {
+    expect(weekdayLine(new Date(2027, 0, 5), 'en', LANGUAGE_TABLES.en.date)).toBe('Tuesday, Jan. 05')
+  })
+})
+
+describe('widgetLunarLine', () => {
+  const dates = createDateService()
+  it.each([
+    // 20 January 2025 is the 21st of the twelfth month of 甲辰.
+    [new Date(2025, 0, 20), 'zh', '甲辰年腊月廿一'],
+    [new Date(2025, 0, 20), 'tw', '甲辰年臘月廿一'],
+    // 2023 has a leap second month, from 22 March to 19 April.
+    [new Date(2023, 3, 10), 'zh', '癸卯年闰二月二十'],
+    [new Date(2023, 3, 10), 'tw', '癸卯年閏二月二十'],
+    [new Date(2025, 0, 20), 'en', ''],
+    [new Date(2025, 0, 20), 'jp', ''],
+  ] as const)('%s in %s → %j', async (date, classify: Classify, line) => {
+    expect(widgetLunarLine(await dates.lunar(date), classify)).toBe(line)
+  })
+})

@@ -1,0 +1,66 @@
+import type { Classify, LanguageCode } from '@/i18n/types'
+import type { LunarDate } from '@/platform/dates'
+
+/** What a widget shows besides its look, renewed once a second. */
+export interface WidgetTexts {
+  /** "hh:mm:ss" on the 12-hour clock. */
+  time: string
+  /** The date line. */
+  weekday: string
+  /** The lunar date, empty outside the Chinese languages. */
+  lunar: string
+}
+
+export interface DateNames {
+  dayNames: readonly string[]
+  monthNamesShort: readonly string[]
+}
+
+const two = (value: number): string => String(value).padStart(2, '0')
+
+/** The time as 01 to 12 hours, minutes and seconds, with no AM or PM mark. */
+export function twelveHourTime(date: Date): string {
+  const hours = date.getHours() % 12 || 12
+  return `${two(hours)}:${two(date.getMinutes())}:${two(date.getSeconds())}`
+}
+
+/** The date line in the layout of a language, for example "Wednesday, Dec. 23". */
+export function weekdayLine(date: Date, classify: Classify, names: DateNames): string {
+  const month = two(date.getMonth() + 1)
+  const day = two(date.getDate())
+  const weekday = names.dayNames[date.getDay()] ?? ''
+  if (classify === 'zh' || classify === 'tw') return `${month}月${day}日 ${weekday}`
+  if (classify === 'jp') return `${month}.${day} ${weekday}`
+  return `${weekday}, ${names.monthNamesShort[date.getMonth()] ?? ''}. ${day}`
+}
+
+export function hasLunarLine(classify: Classify): boolean {
+  return classify === 'zh' || classify === 'tw'
+}
+
+// lunar-typescript writes Simplified characters; these are the ones a lunar date can hold
+// that differ in Traditional writing.
+const TRADITIONAL: Readonly<Record<string, string>> = { 闰: '閏', 腊: '臘' }
+
+/** The lunar date as stems and branches of the year, "年", month and day, for example 甲辰年冬月廿四. */
+export function widgetLunarLine(lunar: LunarDate, classify: Classify): string {
+  if (!hasLunarLine(classify)) return ''
+  const text = `${lunar.yearGanZhi}年${lunar.monthName}月${lunar.dayName}`
+  return classify === 'tw' ? text.replace(/[闰腊]/g, (c) => TRADITIONAL[c] ?? c) : text
+}
+
+export const CLASSIFY_OF: Readonly<Record<LanguageCode, Classify>> = { zh: 'zh', zhTW: 'tw', en: 'en', ja: 'jp' }
+
+export interface HandAngles {
+  hour: number
+  minute: number
+  second: number
+}
+
+/** Dial hand angles in degrees from the numbers of an "hh:mm:ss" text. */
+export function handAngles(time: string): HandAngles {
+  const h = Number(time.slice(0, 2)) || 0
+  const m = Number(time.slice(3, 5)) || 0
+  const s = Number(time.slice(6, 8)) || 0
+  return { hour: 30 * h + 0.5 * m, minute: 6 * m + 0.1 * s, second: 6 * s }
+}
