@@ -47,7 +47,16 @@ const work = mkdtempSync(path.join(tmpdir(), 'chime-check-'))
 const failures = []
 const rows = []
 for (const voice of VOICES) {
-  const row = { voice: voice.dir, lufsMin: Infinity, lufsMax: -Infinity, peakMax: -Infinity, sMin: Infinity, sMax: 0, oggKB: 0, mp3KB: 0 }
+  const row = {
+    voice: voice.dir,
+    lufsMin: Infinity,
+    lufsMax: -Infinity,
+    peakMax: -Infinity,
+    sMin: Infinity,
+    sMax: 0,
+    oggKB: 0,
+    mp3KB: 0,
+  }
   for (let n = 1; n <= 24; n++) {
     const ogg = path.join(root, voice.dir, `${n}.ogg`)
     const mp3 = path.join(root, voice.dir, `${n}.mp3`)
@@ -76,12 +85,15 @@ for (const voice of VOICES) {
       row.pipOgg = Math.max(row.pipOgg ?? -Infinity, Math.abs(at[0] - PIP_HOUR_AT) * 1000)
       row.pipMp3 = Math.max(row.pipMp3 ?? -Infinity, Math.abs(at[1] - PIP_HOUR_AT) * 1000)
       at.forEach((t, i) => {
-        if (!(Math.abs(t - PIP_HOUR_AT) * 1000 <= LIMITS.pipMs)) failures.push(`${voice.dir}/${n}.${i ? 'mp3' : 'ogg'}: long pip at ${t} s`)
+        if (!(Math.abs(t - PIP_HOUR_AT) * 1000 <= LIMITS.pipMs))
+          failures.push(`${voice.dir}/${n}.${i ? 'mp3' : 'ogg'}: long pip at ${t} s`)
       })
     }
   }
   rows.push(row)
-  const pip = voice.pips ? `  long pip off 1.000 s by <= ${row.pipOgg.toFixed(2)} ms (ogg) ${row.pipMp3.toFixed(2)} ms (mp3)` : ''
+  const pip = voice.pips
+    ? `  long pip off 1.000 s by <= ${row.pipOgg.toFixed(2)} ms (ogg) ${row.pipMp3.toFixed(2)} ms (mp3)`
+    : ''
   console.log(
     `${voice.dir.padEnd(14)} ${row.lufsMin.toFixed(1)}..${row.lufsMax.toFixed(1)} LUFS  peak ${row.peakMax.toFixed(1)} dBFS  ` +
       `${row.sMin.toFixed(2)}-${row.sMax.toFixed(2)} s  ogg ${row.oggKB.toFixed(0)} KB  mp3 ${row.mp3KB.toFixed(0)} KB${pip}`,

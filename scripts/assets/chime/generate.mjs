@@ -46,14 +46,45 @@ async function synthesise(voice, text, wav, work) {
 async function shape(voice, raw, shaped) {
   const trim = ['silence', '1', '0.01', '-45d', 'reverse', 'silence', '1', '0.01', '-45d', 'reverse']
   // A fade-out needs the length, which sox does not know after `silence`: fade in the reversed audio.
-  const common = ['highpass', '90', 'reverse', 'fade', 'q', '0.06', 'reverse', 'fade', 'q', '0.008', 'pad', '0.01', '0.08']
-  await run('sox', ['-R', raw, ...SOX_OUT, shaped, 'remix', '-', 'rate', '-v', String(RATE), ...trim, ...voice.style, ...common])
+  const common = [
+    'highpass',
+    '90',
+    'reverse',
+    'fade',
+    'q',
+    '0.06',
+    'reverse',
+    'fade',
+    'q',
+    '0.008',
+    'pad',
+    '0.01',
+    '0.08',
+  ]
+  await run('sox', [
+    '-R',
+    raw,
+    ...SOX_OUT,
+    shaped,
+    'remix',
+    '-',
+    'rate',
+    '-v',
+    String(RATE),
+    ...trim,
+    ...voice.style,
+    ...common,
+  ])
 }
 
 export async function measure(file) {
-  const { stderr } = await run('ffmpeg', ['-hide_banner', '-nostats', '-i', file, '-af', 'ebur128=peak=true', '-f', 'null', '-'], {
-    maxBuffer: 1 << 26,
-  })
+  const { stderr } = await run(
+    'ffmpeg',
+    ['-hide_banner', '-nostats', '-i', file, '-af', 'ebur128=peak=true', '-f', 'null', '-'],
+    {
+      maxBuffer: 1 << 26,
+    },
+  )
   const summary = stderr.slice(stderr.lastIndexOf('Summary:'))
   const lufs = Number(/I:\s+(-?[\d.]+|-inf) LUFS/.exec(summary)?.[1])
   const peak = Number(/Peak:\s+(-?[\d.]+|-inf) dBFS/.exec(summary)?.[1])
@@ -69,9 +100,25 @@ async function level(input, output, work) {
     const next = path.join(work, `level${pass}.wav`)
     const limit = Math.pow(10, PEAK_LIMIT_DB / 20).toFixed(4)
     await run('ffmpeg', [
-      '-hide_banner', '-loglevel', 'error', '-y', '-i', current,
-      '-af', `volume=${gainDb.toFixed(3)}dB,alimiter=limit=${limit}:attack=3:release=40:level=false:latency=1`,
-      '-ar', String(RATE), '-ac', '1', '-c:a', 'pcm_s16le', '-fflags', '+bitexact', '-flags', '+bitexact', next,
+      '-hide_banner',
+      '-loglevel',
+      'error',
+      '-y',
+      '-i',
+      current,
+      '-af',
+      `volume=${gainDb.toFixed(3)}dB,alimiter=limit=${limit}:attack=3:release=40:level=false:latency=1`,
+      '-ar',
+      String(RATE),
+      '-ac',
+      '1',
+      '-c:a',
+      'pcm_s16le',
+      '-fflags',
+      '+bitexact',
+      '-flags',
+      '+bitexact',
+      next,
     ])
     current = next
   }
