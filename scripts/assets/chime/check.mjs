@@ -8,15 +8,15 @@
 // and for the radio voice where the long pip starts in the decoded Ogg and MP3 files.
 // Fails when a file is missing, a level strays more than 1 LU from the target, a peak exceeds
 // -1 dBFS, a file is shorter than 0.5 s or longer than 4.9 s (the app restores the volume 5 s
-// after the start), the two twins differ in length by more than 2 ms, or a long pip is more
-// than 2 ms off 1.000 s.
+// after the start), the two twins differ in length by more than 2 ms, or a long pip starts
+// more than 2 ms away from where it starts in the generated pips (1.000 s).
 import { execFileSync } from 'node:child_process'
 import { existsSync, mkdtempSync, rmSync, statSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { VOICES } from './voices.mjs'
-import { PIP_HOUR_AT } from './pips.mjs'
+import { pipOnset, sourcePipOnset } from './pips.mjs'
 import { measure, TARGET_LUFS } from './generate.mjs'
 import { decodeGapless } from '../sound/lib/lame.mjs'
 
@@ -32,17 +32,7 @@ function decode(file, work) {
   return new Float32Array(pcm.buffer, pcm.byteOffset, pcm.length / 4)
 }
 
-/**
- * Onset of the first pip after `after` s: the first sample above 30 % of the pips' level (reached
- * within 1 ms of the 3 ms ramp), so that the codecs' pre-echo before it does not count.
- */
-function onsetAfter(x, after) {
-  let peak = 0
-  for (let i = Math.round(0.6 * RATE); i < Math.round(0.67 * RATE); i++) peak = Math.max(peak, Math.abs(x[i]))
-  for (let i = Math.round(after * RATE); i < x.length; i++) if (Math.abs(x[i]) > peak * 0.3) return i / RATE
-  return NaN
-}
-
+const pipReference = sourcePipOnset(RATE)
 const work = mkdtempSync(path.join(tmpdir(), 'chime-check-'))
 const failures = []
 const rows = []
@@ -81,18 +71,18 @@ for (const voice of VOICES) {
     const twinMs = (Math.abs(a.length - b.length) / RATE) * 1000
     if (twinMs > LIMITS.twinMs) failures.push(`${voice.dir}/${n}: MP3 twin differs by ${twinMs.toFixed(1)} ms`)
     if (voice.pips) {
-      const at = [onsetAfter(a, 0.93), onsetAfter(b, 0.93)]
-      row.pipOgg = Math.max(row.pipOgg ?? -Infinity, Math.abs(at[0] - PIP_HOUR_AT) * 1000)
-      row.pipMp3 = Math.max(row.pipMp3 ?? -Infinity, Math.abs(at[1] - PIP_HOUR_AT) * 1000)
+      const at = [pipOnset(a, RATE), pipOnset(b, RATE)]
+      row.pipOgg = Math.max(row.pipOgg ?? -Infinity, Math.abs(at[0] - pipReference) * 1000)
+      row.pipMp3 = Math.max(row.pipMp3 ?? -Infinity, Math.abs(at[1] - pipReference) * 1000)
       at.forEach((t, i) => {
-        if (!(Math.abs(t - PIP_HOUR_AT) * 1000 <= LIMITS.pipMs))
+        if (!(Math.abs(t - pipReference) * 1000 <= LIMITS.pipMs))
           failures.push(`${voice.dir}/${n}.${i ? 'mp3' : 'ogg'}: long pip at ${t} s`)
       })
     }
   }
   rows.push(row)
   const pip = voice.pips
-    ? `  long pip off 1.000 s by <= ${row.pipOgg.toFixed(2)} ms (ogg) ${row.pipMp3.toFixed(2)} ms (mp3)`
+    ? `  long pip <= ${row.pipOgg.toFixed(2)} ms (ogg) ${row.pipMp3.toFixed(2)} ms (mp3) off the generated pips' 1.000 s`
     : ''
   console.log(
     `${voice.dir.padEnd(14)} ${row.lufsMin.toFixed(1)}..${row.lufsMax.toFixed(1)} LUFS  peak ${row.peakMax.toFixed(1)} dBFS  ` +

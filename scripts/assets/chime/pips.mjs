@@ -46,3 +46,25 @@ function wav(samples, rate) {
   head.writeUInt32LE(data.length, 40)
   return Buffer.concat([head, data])
 }
+
+/**
+ * Where the long pip starts in decoded samples (seconds): the first sample after 0.93 s above
+ * 30 % of the short pips' level, so that a codec's pre-echo before it does not count. On the
+ * pips as generated this finds PIP_HOUR_AT + 1.18 ms (the 3 ms ramp and the sine's phase).
+ */
+export function pipOnset(x, rate) {
+  let peak = 0
+  for (let i = Math.round(0.6 * rate); i < Math.round(0.67 * rate); i++) peak = Math.max(peak, Math.abs(x[i]))
+  for (let i = Math.round(0.93 * rate); i < x.length; i++) if (Math.abs(x[i]) > peak * 0.3) return i / rate
+  return NaN
+}
+
+/** What pipOnset finds on the generated pips themselves, for comparing decoded files with. */
+export function sourcePipOnset(rate) {
+  const wav = pipTrack(rate, PIP_HOUR_AT + 0.2)
+  const pcm = new Int16Array(wav.buffer.slice(wav.byteOffset + 44, wav.byteOffset + wav.length))
+  return pipOnset(
+    Float32Array.from(pcm, (v) => v / 32768),
+    rate,
+  )
+}
