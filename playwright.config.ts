@@ -4,6 +4,8 @@ import { defineConfig } from '@playwright/test'
 const BASE = Number(process.env.E2E_PORT_BASE ?? 4174)
 export const APP_PORT = BASE
 export const FIXTURE_PORT = BASE + 6
+/** The build made with base /tikora/, served under that sub-path. */
+export const SUB_PATH_PORT = BASE + 7
 
 const chromeArgs = [
   '--disable-gpu',
@@ -42,6 +44,12 @@ export default defineConfig({
     {
       command: `npx vite preview --outDir dist-e2e --port ${APP_PORT} --strictPort --host 127.0.0.1`,
       url: `http://127.0.0.1:${APP_PORT}/`,
+      reuseExistingServer: false,
+      stdout: 'ignore',
+    },
+    {
+      command: `npx vite preview --outDir dist-e2e-sub --base /tikora/ --bypass-lock --port ${SUB_PATH_PORT} --strictPort --host 127.0.0.1`,
+      url: `http://127.0.0.1:${SUB_PATH_PORT}/tikora/`,
       reuseExistingServer: false,
       stdout: 'ignore',
     },

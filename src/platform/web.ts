@@ -1,3 +1,4 @@
+import { packagedFile } from '@/constants/packagedFiles'
 import { buildSettings } from '@/app/buildSettings'
 import { createWebAds, type PromotionTexts } from './ads'
 import { createConsoleAnalytics } from './analytics'
@@ -41,7 +42,7 @@ export function createWebPlatform(texts: () => PromotionTexts): Platform {
     ui: createVantUi(),
     // The web has no native plugins yet; screens take their "missing plugin" path.
     plugins: createPluginRegistry(),
-    ads: createWebAds({ videoUrl: buildSettings.rewardedVideoUrl, texts, iconUrl: './static/logo.png' }),
+    ads: createWebAds({ videoUrl: buildSettings.rewardedVideoUrl, texts, iconUrl: packagedFile('static/logo.png') }),
     visibility,
     history: createWebHistory(),
   }

@@ -1,10 +1,11 @@
+import { packagedFile } from '@/constants/packagedFiles'
 import type { TrackRow } from '@/constants/tracks'
 import { platform } from '@/platform'
 import type { AudioPlayer } from '@/platform/audio'
 import { debugLog } from '@/platform/log'
 import { musicControl } from '@/utils/musicControl'
 
-export const END_TONE_FILE = '/static/pomodoro.mp3'
+export const END_TONE_FILE = packagedFile('static/pomodoro.mp3')
 /** The master volume the end tone plays at. */
 export const END_TONE_VOLUME = 0.6
 const RESUME_DELAY_MS = 1000
