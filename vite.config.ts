@@ -8,6 +8,12 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   version: string
 }
 
+/** Sounds that play offline from the first start: the four free white-noise tracks and the pomodoro end tone. */
+const PRECACHED_SOUNDS = [
+  'static/white-noise/{spring-birds,heliu,roof-rain,beach-in-summer}.mp3',
+  'static/pomodoro.mp3',
+]
+
 export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
@@ -31,9 +37,9 @@ export default defineConfig(({ mode }) => ({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,woff2,png,jpg,svg,webp}'],
+        globPatterns: ['**/*.{js,css,html,woff2,png,jpg,svg,webp}', ...PRECACHED_SOUNDS],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-        // Sounds are large: cache them when first played instead of at install.
+        // The other sounds are large: they are cached when first played instead of at install.
         runtimeCaching: [
           {
             urlPattern: ({ url }) => /\.(mp3|ogg)$/.test(url.pathname),
