@@ -39,8 +39,24 @@ export default defineConfig(({ mode }) => ({
       workbox: {
         globPatterns: ['**/*.{js,css,html,woff2,png,jpg,svg,webp}', ...PRECACHED_SOUNDS],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        // The app has one address, its scope root (index.html); a query does not make it another.
+        // Index.html is not served at deeper paths: its relative asset addresses would miss there.
+        navigateFallback: null,
+        ignoreURLParametersMatching: [/.*/],
         // The other sounds are large: they are cached when first played instead of at install.
         runtimeCaching: [
+          // A deep address inside the scope that names no file (/pages/index/index, /a/b/c) is
+          // not a page of the app: it is sent to the app's own address, where the app starts.
+          // (These functions run in the service worker: they use nothing from this file.)
+          {
+            urlPattern: ({ request, url }) => {
+              const scope = (globalThis as unknown as { registration: { scope: string } }).registration.scope
+              const rest = url.href.slice(scope.length).split(/[?#]/)[0]
+              return request.mode === 'navigate' && url.href.startsWith(scope) && rest !== '' && !/\.[^/]*$/.test(rest)
+            },
+            handler: async () =>
+              Response.redirect((globalThis as unknown as { registration: { scope: string } }).registration.scope, 302),
+          },
           {
             urlPattern: ({ url }) => /\.(mp3|ogg)$/.test(url.pathname),
             handler: 'CacheFirst',
