@@ -126,6 +126,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     getDeviceInfo: () => ({ ...system.device }),
     onWindowResize: (listener) => resize.add(listener),
     getMainPath: () => 'http://127.0.0.1/app/',
+    whenDescribed: () => Promise.resolve(),
     resize(size) {
       info.windowWidth = size.windowWidth
       info.windowHeight = size.windowHeight
