@@ -18,9 +18,10 @@ export function resolvePackaged(path: string, basePath: string): string {
   return `${basePath}${path.replace(/^\/+/, '')}`
 }
 
-const BASE_PATH = appBasePath(import.meta.env.BASE_URL, import.meta.url)
+let basePath: string | undefined
 
 /** The address of a packaged file under the app's base address. */
 export function packagedFile(path: string): string {
-  return resolvePackaged(path, BASE_PATH)
+  basePath ??= appBasePath(import.meta.env.BASE_URL, import.meta.url)
+  return resolvePackaged(path, basePath)
 }
