@@ -157,6 +157,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       return { done: Promise.reject(new HttpError('no fake download')), abort: () => undefined }
     },
     installPackage: () => Promise.reject(new Error('no installer')),
+    canInstallPackages: () => false,
   }
 
   const launcher: FakePlatform['launcher'] = {
