@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs'
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { VitePWA } from 'vite-plugin-pwa'
+import { contentSecurityPolicyPlugin, policySources } from './scripts/build/contentSecurityPolicy.ts'
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string
@@ -18,6 +19,7 @@ export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
     vue(),
+    contentSecurityPolicyPlugin(policySources(mode)),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script',
