@@ -33,14 +33,13 @@ export function createEndTone(): EndTone {
     play(resume) {
       const audio = platform().audio
       musicControl().stopMusic()
-      closePlayer()
-      const tone = audio.createPlayer(END_TONE_FILE)
-      player = tone
-      tone.onError((message) => debugLog('end tone failed:', message))
-      tone.onEnded(() => {
-        if (player === tone) closePlayer()
-      })
-      tone.play()
+      // One player for the screen's life: a later completion plays the loaded tone at once.
+      if (player) player.stop()
+      else {
+        player = audio.createPlayer(END_TONE_FILE)
+        player.onError((message) => debugLog('end tone failed:', message))
+      }
+      player.play()
       // A tone during a pending resume keeps the volume remembered before the first one.
       const volume = pending?.volume ?? audio.getMasterVolume()
       clearTimeout(pending?.timer)
