@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 import { outputPeak } from './audioProbe'
-import { openApp } from './support'
+import { openApp, waitForStart } from './support'
 
 const SUB_PATH_APP = `http://127.0.0.1:${Number(process.env.E2E_PORT_BASE ?? 4174) + 7}/tikora/`
 
@@ -31,5 +31,22 @@ test.describe('the app built for and served under /tikora/', () => {
     expect(packaged).toContain('/tikora/static/bc/3.png')
     expect(packaged.filter((path) => !path.startsWith('/tikora/'))).toEqual([])
     expect(failed).toEqual([])
+  })
+
+  test.describe('with its service worker', () => {
+    test.use({ serviceWorkers: 'allow' })
+
+    test('a deep address under the sub-path opens the app at /tikora/', async ({ page }) => {
+      await openApp(page)
+      await page.evaluate(async () => {
+        await navigator.serviceWorker.ready
+      })
+      await page.reload()
+      await waitForStart(page)
+      await page.goto('pages/index/index')
+      await waitForStart(page)
+      expect(page.url()).toBe(SUB_PATH_APP)
+      await expect(page.locator('[data-page="pages/index/index"]')).toBeVisible()
+    })
   })
 })
