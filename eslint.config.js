@@ -79,6 +79,7 @@ export default tseslint.config(
     ignores: [
       'dist/**',
       'dist-e2e/**',
+      'dist-e2e-sub/**',
       'node_modules/**',
       'scripts/assets/**',
       'public/**',

@@ -4,6 +4,8 @@ import { defineConfig } from '@playwright/test'
 const BASE = Number(process.env.E2E_PORT_BASE ?? 4174)
 export const APP_PORT = BASE
 export const FIXTURE_PORT = BASE + 6
+/** The build made with base /tikora/, served under that sub-path. */
+export const SUB_PATH_PORT = BASE + 7
 
 const chromeArgs = [
   '--disable-gpu',
@@ -43,6 +45,12 @@ export default defineConfig({
       // Our own static server, not `vite preview`: a user's `npm start` in the same clone runs one.
       command: `node e2e/static-server.mjs dist-e2e ${APP_PORT}`,
       url: `http://127.0.0.1:${APP_PORT}/`,
+      reuseExistingServer: false,
+      stdout: 'ignore',
+    },
+    {
+      command: `npx vite preview --outDir dist-e2e-sub --base /tikora/ --bypass-lock --port ${SUB_PATH_PORT} --strictPort --host 127.0.0.1`,
+      url: `http://127.0.0.1:${SUB_PATH_PORT}/tikora/`,
       reuseExistingServer: false,
       stdout: 'ignore',
     },

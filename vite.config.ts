@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs'
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { VitePWA } from 'vite-plugin-pwa'
+import { contentSecurityPolicyPlugin, policySources } from './scripts/build/contentSecurityPolicy.ts'
 
 // Widget kinds the manifest offers as shortcuts to the widget page (widget.html?type=<kind>).
 const WIDGET_SHORTCUTS = [
@@ -17,10 +18,17 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   version: string
 }
 
+/** Sounds that play offline from the first start: the four free white-noise tracks and the pomodoro end tone. */
+const PRECACHED_SOUNDS = [
+  'static/white-noise/{spring-birds,heliu,roof-rain,beach-in-summer}.mp3',
+  'static/pomodoro.mp3',
+]
+
 export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
     vue(),
+    contentSecurityPolicyPlugin(policySources(mode)),
     VitePWA({
       // A new build waits until the user accepts the update dialog, so none arrives mid-pomodoro.
       registerType: 'prompt',
@@ -47,14 +55,29 @@ export default defineConfig(({ mode }) => ({
         })),
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,woff2,png,jpg,svg,webp}'],
+        globPatterns: ['**/*.{js,css,html,woff2,png,jpg,svg,webp}', ...PRECACHED_SOUNDS],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         // The first build takes over the page that installed it, so it works offline at once.
         clientsClaim: true,
-        // widget.html?type=<kind> is served from the precached widget.html, offline too.
-        ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, /^type$/],
-        // Sounds are large: cache them when first played instead of at install.
+        // The app has one address, its scope root (index.html); a query does not make it another
+        // (widget.html?type=<kind> is served from the precached widget.html, offline too).
+        // Index.html is not served at deeper paths: its relative asset addresses would miss there.
+        navigateFallback: null,
+        ignoreURLParametersMatching: [/.*/],
+        // The other sounds are large: they are cached when first played instead of at install.
         runtimeCaching: [
+          // A deep address inside the scope that names no file (/pages/index/index, /a/b/c) is
+          // not a page of the app: it is sent to the app's own address, where the app starts.
+          // (These functions run in the service worker: they use nothing from this file.)
+          {
+            urlPattern: ({ request, url }) => {
+              const scope = (globalThis as unknown as { registration: { scope: string } }).registration.scope
+              const rest = url.href.slice(scope.length).split(/[?#]/)[0]
+              return request.mode === 'navigate' && url.href.startsWith(scope) && rest !== '' && !/\.[^/]*$/.test(rest)
+            },
+            handler: async () =>
+              Response.redirect((globalThis as unknown as { registration: { scope: string } }).registration.scope, 302),
+          },
           {
             urlPattern: ({ url }) => /\.(mp3|ogg)$/.test(url.pathname),
             handler: 'CacheFirst',

@@ -14,4 +14,18 @@ function run(command, args) {
 
 const build = run('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn'])
 if (build !== 0) process.exit(build)
+// The same app built for a sub-path of its origin, served there by the Playwright config.
+const subPathBuild = run('npx', [
+  'vite',
+  'build',
+  '--mode',
+  'e2e',
+  '--base',
+  '/tikora/',
+  '--outDir',
+  'dist-e2e-sub',
+  '--logLevel',
+  'warn',
+])
+if (subPathBuild !== 0) process.exit(subPathBuild)
 process.exit(run('npx', ['playwright', 'test', ...process.argv.slice(2)]))

@@ -12,7 +12,11 @@ import { stack, type StackEntry } from './pageHost/navigation'
 function makeApp(storage: Record<string, unknown> = {}) {
   const fake = freshPlatform({ storage })
   const store = useSettingsStore()
-  const music = { play: vi.fn(), stopMusic: vi.fn() } satisfies MusicControl
+  const music = {
+    play: vi.fn(),
+    stopMusic: vi.fn(),
+    onFailure: vi.fn(() => ({ remove: vi.fn() })),
+  } satisfies MusicControl
   const app = new AppObject({ store, music })
   return { fake, store, music, app }
 }
@@ -212,6 +216,8 @@ describe('getAdStatus', () => {
       )
     const first = app.getAdStatus()
     const second = app.getAdStatus()
+    // Both are sent once the device is described.
+    await vi.waitFor(() => expect(answers).toHaveLength(2))
     answers[1]('解锁更多白噪音')
     await second
     answers[0]('解锁更多字体')

@@ -8,6 +8,7 @@ import { createI18n, getLanguage, type I18n, type LanguageCode } from '@/i18n'
 import { platform } from '@/platform'
 import { useSettingsStore, type SettingsStore } from '@/store/settings'
 import { musicControl } from '@/utils/musicControl'
+import { turnOffFailedNoise } from '@/utils/noiseFailure'
 import { AppObject, setAppObject } from './appObject'
 import { startLifecycle } from './lifecycle'
 import { startUnitTracking } from './units'
@@ -41,6 +42,7 @@ export function startApp(pinia: Pinia): Started {
   platform().screen.setDocumentLanguage(DOCUMENT_LANGUAGES[code])
   startUnitTracking()
   const app = new AppObject({ store, music: musicControl() })
+  turnOffFailedNoise(store, musicControl())
   setAppObject(app)
   startLifecycle(app)
   app.onLaunch()

@@ -4,8 +4,9 @@ import { useSettingsStore } from '@/store/settings'
 import { freshPlatform } from '@/test/harness'
 import BottomBanner from './BottomBanner.vue'
 
-function withBanner(entry: Record<string, string> | undefined) {
+function withBanner(entry: Record<string, string> | undefined, installer = true) {
   const fake = freshPlatform()
+  fake.http.canInstallPackages = () => installer
   const store = useSettingsStore()
   if (entry) store.commit('adType', { noiseBottom: { pagePosition: '白噪音页底部', ...entry } })
   const download = vi.fn(() => ({ done: Promise.resolve({ status: 200, tempFilePath: 'blob:pkg' }), abort: vi.fn() }))
@@ -45,6 +46,21 @@ describe('bottom banner', () => {
     expect(install).toHaveBeenCalledWith('blob:pkg')
     expect(fake.ui.toasts.map((toast) => toast.text)).toEqual(['Start downloading', 'Downloading', 'Downloading'])
   })
+
+  it.each([
+    ['https://x/app.apk', ['https://x/app.apk']],
+    ['javascript:alert(1)//apk', []],
+  ])(
+    'without an installer opens the package address %s in the browser, when it is a web address',
+    async (url, opened) => {
+      const { fake, wrapper, download } = withBanner({ source: 'self', resource: 'r.png', url }, false)
+      await wrapper.get('[data-testid="bottom-banner"]').trigger('click')
+      await flushPromises()
+      expect(fake.launcher.opened).toEqual(opened)
+      expect(download).not.toHaveBeenCalled()
+      expect(fake.ui.toasts).toEqual([])
+    },
+  )
 
   it.each([
     ['https://example.com/page', ['https://example.com/page']],

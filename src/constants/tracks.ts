@@ -1,3 +1,4 @@
+import { packagedFile } from './packagedFiles'
 import type { Catalogue } from '@/i18n/types'
 
 export type TrackTextKey = keyof Catalogue['whileNoise']
@@ -13,7 +14,7 @@ export interface TrackRow {
 }
 
 export function trackFile(track: Pick<TrackRow, 'En'>): string {
-  return `/static/white-noise/${track.En}.mp3`
+  return packagedFile(`static/white-noise/${track.En}.mp3`)
 }
 
 export const musicArr: readonly TrackRow[] = [

@@ -19,32 +19,46 @@ afterEach(() => {
 })
 
 describe('web rewarded video', () => {
-  it('shows the promotion card and counts the close button down to ×', () => {
+  it('shows the promotion card and counts down where the close button appears when the countdown ends', () => {
     const { overlay, close } = show()
     expect(overlay()?.textContent).toContain('A flip clock.')
     expect(overlay()?.querySelector('img')?.getAttribute('src')).toBe('./static/logo.png')
-    const shown = [close()?.textContent]
+    const countdown = () => overlay()?.querySelector('[data-testid="rewarded-countdown"]')?.textContent ?? null
+    const shown: [string | null, string | null][] = [[countdown(), close()?.textContent ?? null]]
     for (let second = 0; second < 5; second++) {
       vi.advanceTimersByTime(1000)
-      shown.push(close()?.textContent)
+      shown.push([countdown(), close()?.textContent ?? null])
     }
-    expect(shown).toEqual(['5', '4', '3', '2', '1', '×'])
+    expect(shown).toEqual([
+      ['5', null],
+      ['4', null],
+      ['3', null],
+      ['2', null],
+      ['1', null],
+      [null, '×'],
+    ])
+    expect(document.activeElement).toBe(close())
     expect(vi.getTimerCount()).toBe(0)
   })
 
-  it.each([
-    ['during the countdown', 2000, false],
-    ['after the countdown', 5000, true],
-  ])('reports a close %s once, releasing the overlay and its timer', (_when, wait, isEnded) => {
+  it('reports the close after the countdown once as ended, releasing the overlay and its timer', () => {
     const { onClose, onError, overlay, close } = show()
-    vi.advanceTimersByTime(wait)
+    vi.advanceTimersByTime(5000)
     const button = close()
     button?.click()
     button?.click()
-    expect(onClose.mock.calls).toEqual([[{ isEnded }]])
+    expect(onClose.mock.calls).toEqual([[{ isEnded: true }]])
     expect(onError).not.toHaveBeenCalled()
     expect(overlay()).toBeNull()
     expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it('closes a video at any time, reporting whether it had ended', () => {
+    const { onClose, overlay, close } = show('https://example.com/reward.mp4')
+    expect(close()?.textContent).toBe('×')
+    close()?.click()
+    expect(onClose.mock.calls).toEqual([[{ isEnded: false }]])
+    expect(overlay()).toBeNull()
   })
 
   it('reports a video that cannot be loaded as an error, once', () => {

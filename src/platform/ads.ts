@@ -48,6 +48,8 @@ const CLOSE_STYLE =
   'position:absolute;top:calc(16px + env(safe-area-inset-top));right:calc(16px + env(safe-area-inset-right));' +
   'width:40px;height:40px;padding:0;border-radius:20px;border:1px solid rgb(255 255 255 / 40%);' +
   'background:rgb(0 0 0 / 50%);color:#fff;font-size:16px;line-height:38px;cursor:pointer;'
+/** The seconds left, where the close button appears when they have run out. */
+const COUNTDOWN_STYLE = `${CLOSE_STYLE}box-sizing:border-box;text-align:center;cursor:default;opacity:.75;`
 
 function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: string, text = ''): HTMLElementTagNameMap[K] {
   const node = document.createElement(tag)
@@ -108,22 +110,33 @@ export function createWebAds(options: WebAdOptions): AdService {
           card.append(icon)
         }
         card.append(element('div', TITLE_STYLE, texts.promotionTitle), element('div', TEXT_STYLE, texts.promotionText))
+        // As users know it from rewarded videos: the seconds count down where the close
+        // button then appears.
         let left = countdown
-        const showLeft = (): void => {
-          close.textContent = left > 0 ? `${left}` : '×'
-        }
-        showLeft()
-        timer = setInterval(() => {
-          left -= 1
-          showLeft()
-          if (left > 0) return
+        const seconds = element('div', COUNTDOWN_STYLE, `${left}`)
+        seconds.dataset.testid = 'rewarded-countdown'
+        seconds.setAttribute('aria-hidden', 'true')
+        close.textContent = '×'
+        const showClose = (): void => {
           ended = true
           stopTimer()
-        }, 1000)
-        overlay.append(card, close)
+          seconds.replaceWith(close)
+          close.focus()
+        }
+        if (left > 0) {
+          timer = setInterval(() => {
+            left -= 1
+            seconds.textContent = `${left}`
+            if (left <= 0) showClose()
+          }, 1000)
+          overlay.append(card, seconds)
+        } else {
+          ended = true
+          overlay.append(card, close)
+        }
       }
       document.body.appendChild(overlay)
-      close.focus()
+      if (close.isConnected) close.focus()
     },
   }
   return {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { AudioEngine, AudioOutput } from './audioEngine'
-import { createWebClockPlayer, STOP_FADE_S } from './clockPlayer'
+import { createWebClockPlayer, KEPT_BUFFERS, STOP_FADE_S } from './clockPlayer'
 
 class FakeParam {
   readonly events: string[] = []
@@ -134,16 +134,41 @@ describe('the web clock player', () => {
     expect(sounding.connected).toBe(false)
   })
 
-  it('shares one decoded file between its players and forgets it with the last one', async () => {
+  it('shares one decoded file between its players and keeps it after the last one closed', async () => {
     const a = createWebClockPlayer(output.engine, '/shared.mp3')
     const b = createWebClockPlayer(output.engine, '/shared.mp3')
     await decoded()
     expect(output.context.decodes).toBe(1)
     a.close()
     b.close()
-    createWebClockPlayer(output.engine, '/shared.mp3')
-    await decoded()
-    expect(output.context.decodes).toBe(2)
+    // A restart plays at once from the kept buffer, without a fetch.
+    const again = createWebClockPlayer(output.engine, '/shared.mp3')
+    again.play(2)
+    await Promise.resolve()
+    expect(output.sources.map((source) => source.startAt)).toEqual([2])
+    expect(output.context.decodes).toBe(1)
+    expect(fetch).toHaveBeenCalledTimes(1)
+  })
+
+  it(`keeps the buffers of the ${KEPT_BUFFERS} files used last, dropping the oldest unused one`, async () => {
+    const use = async (src: string): Promise<void> => {
+      createWebClockPlayer(output.engine, src).close()
+      await decoded()
+    }
+    for (const src of ['/1.mp3', '/2.mp3', '/3.mp3']) await use(src)
+    // A file still playing does not count against the kept ones.
+    const playing = createWebClockPlayer(output.engine, '/playing.mp3')
+    await use('/1.mp3')
+    await use('/4.mp3')
+    expect(output.context.decodes).toBe(5)
+    // 2 was the oldest unused one; 1 was used again after it.
+    for (const src of ['/1.mp3', '/3.mp3', '/4.mp3']) await use(src)
+    expect(output.context.decodes).toBe(5)
+    await use('/2.mp3')
+    expect(output.context.decodes).toBe(6)
+    playing.close()
+    await use('/playing.mp3')
+    expect(output.context.decodes).toBe(6)
   })
 
   it('reports a file that cannot be loaded and stays silent', async () => {

@@ -5,13 +5,32 @@ import { debugLog } from './log'
 /** A stop due at once fades out over this long. */
 export const STOP_FADE_S = 0.02
 
+/** Decoded files kept after their last player closed (the most recent ones), so a restart plays at once. */
+export const KEPT_BUFFERS = 3
+
 interface SharedBuffer {
   decoded: Promise<AudioBuffer>
   users: number
 }
 
-// Players of the same file share one decoded buffer; it is dropped with its last player.
-const buffers = new Map<string, SharedBuffer>()
+// Per engine (one audio context): players of the same file share one decoded buffer, and the
+// buffers of the last few files whose players all closed are kept, oldest dropped first.
+const cachesByEngine = new WeakMap<AudioEngine, Map<string, SharedBuffer>>()
+
+function cacheOf(engine: AudioEngine): Map<string, SharedBuffer> {
+  let cache = cachesByEngine.get(engine)
+  if (!cache) {
+    cache = new Map()
+    cachesByEngine.set(engine, cache)
+  }
+  return cache
+}
+
+/** Drops the oldest unused buffers beyond KEPT_BUFFERS; the map's order is the order of last use. */
+function trimUnused(cache: Map<string, SharedBuffer>): void {
+  const unused = [...cache].filter(([, entry]) => entry.users === 0)
+  for (const [src] of unused.slice(0, Math.max(0, unused.length - KEPT_BUFFERS))) cache.delete(src)
+}
 
 async function decode(output: AudioOutput, src: string): Promise<AudioBuffer> {
   const response = await fetch(src)
@@ -20,17 +39,23 @@ async function decode(output: AudioOutput, src: string): Promise<AudioBuffer> {
 }
 
 function useBuffer(engine: AudioEngine, src: string): { decoded: Promise<AudioBuffer>; release(): void } {
-  let shared = buffers.get(src)
-  if (!shared) {
+  const cache = cacheOf(engine)
+  let shared = cache.get(src)
+  if (shared) {
+    // Moved to the end: the most recently used.
+    cache.delete(src)
+    cache.set(src, shared)
+  } else {
     const decoded = engine.load().then(() => {
       const output = engine.output()
       if (!output) throw new Error('Web Audio unavailable')
       return decode(output, src)
     })
-    shared = { decoded, users: 0 }
-    buffers.set(src, shared)
+    const entry: SharedBuffer = { decoded, users: 0 }
+    shared = entry
+    cache.set(src, entry)
     // A failed decode is not kept, so a later player of the file tries again.
-    decoded.catch(() => buffers.get(src) === shared && buffers.delete(src))
+    decoded.catch(() => cache.get(src) === entry && cache.delete(src))
   }
   shared.users += 1
   const entry = shared
@@ -41,7 +66,10 @@ function useBuffer(engine: AudioEngine, src: string): { decoded: Promise<AudioBu
       if (released) return
       released = true
       entry.users -= 1
-      if (entry.users === 0 && buffers.get(src) === entry) buffers.delete(src)
+      if (entry.users > 0 || cache.get(src) !== entry) return
+      cache.delete(src)
+      cache.set(src, entry)
+      trimUnused(cache)
     },
   }
 }

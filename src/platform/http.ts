@@ -25,6 +25,8 @@ export interface HttpService {
   download(url: string, onProgress?: (percent: number) => void): DownloadTask
   /** Hands a downloaded package to the system installer. Rejects where there is none. */
   installPackage(path: string): Promise<void>
+  /** A package installer exists, so downloading a package is of use; false in the browser. */
+  canInstallPackages(): boolean
 }
 
 export function withQuery(url: string, query: Query = {}): string {
@@ -107,5 +109,6 @@ export function createWebHttp(timeoutMs = REQUEST_TIMEOUT_MS): HttpService {
       if (path.startsWith('blob:')) URL.revokeObjectURL(path)
       return Promise.reject(new HttpError('no package installer in the browser'))
     },
+    canInstallPackages: () => false,
   }
 }

@@ -1,3 +1,4 @@
+import { describeDevice, shortVersion } from './deviceModel'
 import { debugLog } from './log'
 import type { KeyValueStorage } from './storage'
 
@@ -42,6 +43,8 @@ export interface SystemService {
   onWindowResize(listener: (size: WindowSize) => void): Subscription
   /** The address of the top page up to, not including, "www/". */
   getMainPath(): string
+  /** Resolves once the device is described as well as the browser can (its client hints read). */
+  whenDescribed(): Promise<void>
 }
 
 export const DEVICE_UUID_KEY = '__tikora_device_uuid'
@@ -62,17 +65,34 @@ function describeSystem(userAgent: string): { system: string; platform: string }
   return { system: 'unknown', platform: 'web' }
 }
 
-function describeDevice(userAgent: string): { brand: string; model: string } {
-  if (/iPhone|iPad|iPod/.test(userAgent)) {
-    return { brand: 'Apple', model: /iPad/.test(userAgent) ? 'iPad' : 'iPhone' }
-  }
-  // Android browsers name the model before "Build/" or the closing parenthesis.
-  const model = /Android[^;]*;\s*([^;)]+?)(?:\s+Build\/|\))/.exec(userAgent)?.[1]?.trim()
-  if (model && model !== 'K') return { brand: model.split(/\s+/)[0], model }
-  return { brand: 'web', model: 'browser' }
+interface HighEntropyHints {
+  model?: string
+  platformVersion?: string
+}
+
+interface NavigatorWithHints {
+  userAgentData?: { getHighEntropyValues?(hints: string[]): Promise<HighEntropyHints> }
+}
+
+/** A browser that does not answer within this long is described from its User-Agent text. */
+const HINTS_WAIT_MS = 1000
+
+/** Asks the browser's User-Agent Client Hints for the model and system version, where it has them. */
+function readHints(): Promise<HighEntropyHints | undefined> {
+  const data = (navigator as NavigatorWithHints).userAgentData
+  if (!data?.getHighEntropyValues) return Promise.resolve(undefined)
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const late = new Promise<undefined>((resolve) => (timer = setTimeout(resolve, HINTS_WAIT_MS)))
+  const asked = data.getHighEntropyValues(['model', 'platformVersion']).catch((error: unknown) => {
+    debugLog('client hints unavailable:', error)
+    return undefined
+  })
+  return Promise.race([asked, late]).finally(() => clearTimeout(timer))
 }
 
 export function createWebSystem(storage: KeyValueStorage, build: BuildInfo): SystemService {
+  let hints: HighEntropyHints | undefined
+  const described = readHints().then((answer) => void (hints = answer))
   const uuid = (): string => {
     const stored = storage.getSync(DEVICE_UUID_KEY)
     if (typeof stored === 'string' && stored.length > 0) return stored
@@ -90,10 +110,15 @@ export function createWebSystem(storage: KeyValueStorage, build: BuildInfo): Sys
   return {
     getSystemInfo() {
       const ua = navigator.userAgent
+      const system = describeSystem(ua)
+      // Reduced User-Agent texts name Android 10 on every phone; the hints give the real version.
+      if (system.platform === 'android' && hints?.platformVersion) {
+        system.system = `Android ${shortVersion(hints.platformVersion)}`
+      }
       return {
         language: navigator.language || '',
-        ...describeSystem(ua),
-        ...describeDevice(ua),
+        ...system,
+        ...describeDevice(ua, hints?.model),
         windowWidth: window.innerWidth,
         windowHeight: window.innerHeight,
         screenWidth: window.screen.width,
@@ -115,5 +140,6 @@ export function createWebSystem(storage: KeyValueStorage, build: BuildInfo): Sys
       if (cut >= 0) return href.slice(0, cut)
       return new URL('./', href).href
     },
+    whenDescribed: () => described,
   }
 }

@@ -1,3 +1,4 @@
+import { packagedFile } from '@/constants/packagedFiles'
 import { BACKGROUND_PICTURE_COUNT, FIRST_COLOR_BACKGROUND, FIRST_PHOTO_BACKGROUND } from '@/constants/app'
 import { COLORARR } from '@/constants/colors'
 import type { ImageRecord } from '@/store/types'
@@ -10,7 +11,7 @@ export type Background =
 
 /** The packaged background picture n (1 to 9). */
 export function pictureAddress(number: number): string {
-  return `/static/bc/${number}.png`
+  return packagedFile(`static/bc/${number}.png`)
 }
 
 /** Own photos with a real file; the store's placeholder record has an empty path. */

@@ -217,3 +217,25 @@ describe('stopMusic', () => {
     expect(a.closed && b.closed).toBe(true)
   })
 })
+
+describe('a track that cannot be loaded', () => {
+  it('stops the loop and tells the failure listeners once; an old play failing later is ignored', () => {
+    const { control, players } = setUp(undefined)
+    const failed: string[] = []
+    const listener = control.onFailure((track) => failed.push(track.En))
+    control.play(RAIN)
+    const [a, b] = players()
+    a.fail('could not load')
+    b.fail('could not load')
+    expect(failed).toEqual(['roof-rain'])
+    expect(a.closed && b.closed).toBe(true)
+
+    control.play(WIND)
+    a.fail('late report of the first play')
+    expect(failed).toEqual(['roof-rain'])
+    listener.remove()
+    players()[2].fail('could not load')
+    expect(failed).toEqual(['roof-rain'])
+    expect(players()[2].closed).toBe(true)
+  })
+})

@@ -26,6 +26,11 @@ type Which = 'A' | 'B'
 export interface MusicControl {
   play(track: Pick<TrackRow, 'En'> | undefined): void
   stopMusic(): void
+  /**
+   * Calls the listener when the playing track cannot be loaded or started (offline and not
+   * cached, for example); the loop has been stopped by then.
+   */
+  onFailure(listener: (track: Pick<TrackRow, 'En'>) => void): { remove(): void }
 }
 
 /**
@@ -47,6 +52,7 @@ export function createMusicControl(): MusicControl {
   const stopTimers: Record<Which, Timer | undefined> = { A: undefined, B: undefined }
   // Each play gets a generation, so a slow duration wait of an old track cannot start it.
   let generation = 0
+  const failureListeners = new Set<(track: Pick<TrackRow, 'En'>) => void>()
 
   const clock = (): number => platform().audio.clockTime()
   const period = (): number => (time - HANDOVER_LEAD_MS) / 1000
@@ -123,6 +129,16 @@ export function createMusicControl(): MusicControl {
       playerA = a
       playerB = b
       generation += 1
+      const mine = generation
+      const fail = (message: string): void => {
+        // Both players share one file: only the first report of this play counts.
+        if (mine !== generation) return
+        debugLog('white noise failed:', message)
+        control.stopMusic()
+        failureListeners.forEach((listener) => listener(track))
+      }
+      a.onError(fail)
+      b.onError(fail)
       waitForDuration(a, generation, 0, () => {
         passStart = startAt(a, clock() + FIRST_START_AHEAD_S)
         // A track of a second or less cannot hand over; it plays once.
@@ -144,6 +160,10 @@ export function createMusicControl(): MusicControl {
         playerB.close()
         playerA = playerB = undefined
       }
+    },
+    onFailure(listener) {
+      failureListeners.add(listener)
+      return { remove: () => void failureListeners.delete(listener) }
     },
   }
   return control

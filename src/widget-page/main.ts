@@ -1,4 +1,4 @@
-import { everySecond } from '@/components/common/clock/secondTicker'
+import { everySecond } from '@/time/secondTicker'
 import { createDateService } from '@/platform/dates'
 import { createWebFiles } from '@/platform/files'
 import { debugLog } from '@/platform/log'

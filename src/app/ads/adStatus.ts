@@ -45,6 +45,8 @@ export function adRequestIdentity(): AdRequestIdentity & { query: Record<string,
  */
 export async function requestAdConfig(base: string = DOMIAN): Promise<ConfigAnswer | undefined> {
   if (!base) return undefined
+  // The brand and model come from the browser's client hints, which answer asynchronously.
+  await platform().system.whenDescribed()
   return requestConfig(AD_CONFIG_PATH, adRequestIdentity().query, 'ad configuration', base)
 }
 

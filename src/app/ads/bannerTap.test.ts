@@ -16,6 +16,7 @@ const view = (target: string, targetIsPackage: boolean): BannerView => ({
 describe('banner tap', () => {
   it('downloads a package once per banner and installs it only on status 200', async () => {
     const fake = freshPlatform()
+    fake.http.canInstallPackages = () => true
     const statuses = [404, 200]
     fake.http.download = vi.fn(() => ({
       done: Promise.resolve({ status: statuses.shift() ?? 200, tempFilePath: 'blob:pkg' }),
@@ -41,6 +42,7 @@ describe('banner tap', () => {
 
   it('logs a failed download and lets the banner be tapped on', async () => {
     const fake = freshPlatform()
+    fake.http.canInstallPackages = () => true
     fake.http.download = vi.fn(() => ({ done: Promise.reject(new Error('offline')), abort: vi.fn() }))
     const banner = createBannerTap(TEXTS)
     banner.tap(view('https://x/app.apk', true))
@@ -51,6 +53,7 @@ describe('banner tap', () => {
 
   it.each([['javascript:alert(1)'], ['ab'], ['']])('ignores %s, which is no web address', (target) => {
     const fake = freshPlatform()
+    fake.http.canInstallPackages = () => true
     const banner = createBannerTap(TEXTS)
     banner.tap(view(target, true))
     banner.tap(view(target, false))

@@ -26,8 +26,8 @@ async function downloadAndInstall(url: string): Promise<void> {
 
 /**
  * The tap of an own bottom banner: a package address downloads and installs once per
- * visit of the screen that holds the banner (later taps only say it is on its way); any
- * other web address opens in the browser.
+ * visit of the screen that holds the banner (later taps only say it is on its way) where an
+ * installer exists; any other web address, and a package without an installer, opens in the browser.
  */
 export function createBannerTap(texts: BannerTapTexts): BannerTap {
   let downloadStarted = false
@@ -41,7 +41,8 @@ export function createBannerTap(texts: BannerTapTexts): BannerTap {
         debugLog('banner address ignored:', target)
         return
       }
-      if (!targetIsPackage) {
+      // Without an installer a package is of no use here: the browser is given the address instead.
+      if (!targetIsPackage || !platform().http.canInstallPackages()) {
         void platform().launcher.openUrl(target)
         return
       }

@@ -1,10 +1,11 @@
+import { packagedFile } from '@/constants/packagedFiles'
 import type { TrackRow } from '@/constants/tracks'
 import { platform } from '@/platform'
 import type { AudioPlayer } from '@/platform/audioPlayers'
 import { debugLog } from '@/platform/log'
 import { musicControl } from '@/utils/musicControl'
 
-export const END_TONE_FILE = '/static/pomodoro.mp3'
+export const END_TONE_FILE = packagedFile('static/pomodoro.mp3')
 /** The master volume the end tone plays at. */
 export const END_TONE_VOLUME = 0.6
 const RESUME_DELAY_MS = 1000
@@ -32,14 +33,13 @@ export function createEndTone(): EndTone {
     play(resume) {
       const audio = platform().audio
       musicControl().stopMusic()
-      closePlayer()
-      const tone = audio.createPlayer(END_TONE_FILE)
-      player = tone
-      tone.onError((message) => debugLog('end tone failed:', message))
-      tone.onEnded(() => {
-        if (player === tone) closePlayer()
-      })
-      tone.play()
+      // One player for the screen's life: a later completion plays the loaded tone at once.
+      if (player) player.stop()
+      else {
+        player = audio.createPlayer(END_TONE_FILE)
+        player.onError((message) => debugLog('end tone failed:', message))
+      }
+      player.play()
       // A tone during a pending resume keeps the volume remembered before the first one.
       const volume = pending?.volume ?? audio.getMasterVolume()
       clearTimeout(pending?.timer)

@@ -1,4 +1,6 @@
+import { packagedFile } from '@/constants/packagedFiles'
+
 /** Packaged pictures of the pomodoro screen, by address. */
-export const APP_ICON = '/static/logo.png'
-export const BANNER_PICTURE = '/static/banner-pic.png'
-export const SWIPE_GUIDE_PICTURE = '/static/left-swiper.png'
+export const APP_ICON = packagedFile('static/logo.png')
+export const BANNER_PICTURE = packagedFile('static/banner-pic.png')
+export const SWIPE_GUIDE_PICTURE = packagedFile('static/left-swiper.png')

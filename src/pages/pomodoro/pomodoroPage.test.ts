@@ -272,6 +272,17 @@ describe('end tone', () => {
     expect([...new Set(resumed.map((player) => player.src))]).toEqual(['/static/white-noise/summer-bug.mp3'])
   })
 
+  it('a second completion plays the same loaded tone again; closing the screen releases it', () => {
+    const { fake, page, tone } = completeWith({ endVoice: true, openMusicStatus: false })
+    vi.advanceTimersByTime(5000)
+    exitAfterOneSecond(page)
+    page.pomodoro.clickSuccess()
+    expect(fake.audio.players.filter((player) => player.src === END_TONE_FILE)).toEqual([tone])
+    expect(tone?.calls).toEqual(['play', 'stop', 'play'])
+    page.onUnload()
+    expect(tone?.closed).toBe(true)
+  })
+
   it('with white noise off when the screen opened, the master volume stays at 0.6', () => {
     const { fake, tone } = completeWith({ endVoice: true, openMusicStatus: false })
     vi.advanceTimersByTime(5000)

@@ -4,6 +4,7 @@ import { PAGE_CONTEXT, PageContext } from '@/app/pageHost/pageContext'
 import { useSettingsStore } from '@/store/settings'
 import { freshPlatform, settle } from '@/test/harness'
 import { musicControl } from '@/utils/musicControl'
+import { turnOffFailedNoise } from '@/utils/noiseFailure'
 import WhiteNoise from './white-noise.vue'
 
 function openScreen(storage: Record<string, unknown> = {}) {
@@ -64,5 +65,24 @@ describe('white-noise screen', () => {
     context.unload()
     wrapper.unmount()
     expect(fake.system.listenerCount()).toBe(0)
+  })
+
+  it.each([
+    [true, 'Please check the network'],
+    [false, 'Failed to operation，please retry later'],
+  ])('a track that cannot load (offline %s) turns the switch back off and says so', async (offline, text) => {
+    const { fake, store, wrapper } = openScreen({ changeIndexItem1: 5 })
+    const handle = turnOffFailedNoise(store, musicControl())
+    store.commit('netStatus', offline)
+    await wrapper.get('[data-testid="noise-switch"]').trigger('click')
+    await settle()
+    expect(wrapper.get('[data-testid="noise-switch"]').attributes('aria-checked')).toBe('true')
+    fake.audio.clockPlayers[0].fail('could not load: Failed to fetch')
+    await settle()
+    expect(wrapper.get('[data-testid="noise-switch"]').attributes('aria-checked')).toBe('false')
+    expect(fake.storage.getSync('openMusicStatus')).toBe(false)
+    expect(fake.ui.toasts.map((toast) => toast.text)).toEqual([text])
+    expect(fake.audio.clockPlayers.every((player) => player.closed)).toBe(true)
+    handle.remove()
   })
 })

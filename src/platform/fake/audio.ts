@@ -30,6 +30,8 @@ export interface FakeClockPlayer extends ClockPlayer {
   setDuration(seconds: number | undefined): void
   /** The player sounds at audio time `t`. */
   soundingAt(t: number): boolean
+  /** Reports a failure to the player's error listeners, as a file that cannot be loaded does. */
+  fail(message: string): void
 }
 
 export interface FakeAudio extends AudioService {
@@ -74,6 +76,7 @@ function createFakeClockPlayer(
 ): FakeClockPlayer {
   let length = duration
   const endOf = (start: number): number => start + (length ?? 0)
+  const errorListeners: ((message: string) => void)[] = []
   const player: FakeClockPlayer = {
     src,
     options,
@@ -109,7 +112,8 @@ function createFakeClockPlayer(
       for (const pass of player.passes) pass.end = pass.start > t ? pass.start : Math.min(pass.end, t)
       player.closed = true
     },
-    onError: () => undefined,
+    onError: (listener) => void errorListeners.push(listener),
+    fail: (message) => errorListeners.forEach((listener) => listener(message)),
   }
   return player
 }

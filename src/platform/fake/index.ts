@@ -126,6 +126,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     getDeviceInfo: () => ({ ...system.device }),
     onWindowResize: (listener) => resize.add(listener),
     getMainPath: () => 'http://127.0.0.1/app/',
+    whenDescribed: () => Promise.resolve(),
     resize(size) {
       info.windowWidth = size.windowWidth
       info.windowHeight = size.windowHeight
@@ -156,6 +157,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       return { done: Promise.reject(new HttpError('no fake download')), abort: () => undefined }
     },
     installPackage: () => Promise.reject(new Error('no installer')),
+    canInstallPackages: () => false,
   }
 
   const launcher: FakePlatform['launcher'] = {

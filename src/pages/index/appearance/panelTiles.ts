@@ -1,3 +1,4 @@
+import { packagedFile } from '@/constants/packagedFiles'
 import { BACKGROUND_PICTURE_COUNT, FIRST_COLOR_BACKGROUND, FIRST_PHOTO_BACKGROUND, SIZE_TABLE } from '@/constants/app'
 import { COLORARR } from '@/constants/colors'
 import { FONTARR, fontMetrics } from '@/constants/fonts'
@@ -69,7 +70,7 @@ export function fittedLabelUnits(text: string): number {
 
 /** The packaged background pictures in the list are small copies of the full pictures. */
 export function pictureThumbnail(n: number): string {
-  return `/static/bc/thumb/${n}.jpg`
+  return packagedFile(`static/bc/thumb/${n}.jpg`)
 }
 
 export function tilesOf(
@@ -85,7 +86,7 @@ export function tilesOf(
         key: `theme-${i + 1}`,
         list,
         item: i + 1,
-        image: `/static/background-title/${i}.png`,
+        image: packagedFile(`static/background-title/${i}.png`),
         chosen: Number(choices.theme) === i + 1,
         mark: 'check',
         locked: lockOf(locks, 'theme', i + 1),
@@ -95,7 +96,7 @@ export function tilesOf(
         key: `clock-${n}`,
         list,
         item: n,
-        image: `/static/select-bc/clock_${n}.png`,
+        image: packagedFile(`static/select-bc/clock_${n}.png`),
         chosen: choices.clock === n,
         mark: 'check',
         locked: false,

@@ -1,0 +1,48 @@
+import { expect, test } from '@playwright/test'
+import { FIXTURE, newDevice, openApp, setFixture } from './support'
+
+const SCREENS = ['../white-noise/white-noise', '../pomodoro/pomodoro', '../datastatistics/datastatistics']
+
+test('the built pages carry the policy, and the app runs under it without a violation', async ({ page }) => {
+  await page.addInitScript(() => {
+    const seen: string[] = []
+    ;(window as unknown as { __violations: string[] }).__violations = seen
+    document.addEventListener('securitypolicyviolation', (event) =>
+      seen.push(`${event.violatedDirective} ${event.blockedURI}`),
+    )
+  })
+  const device = newDevice('csp')
+  await setFixture('/ad-config/ad-config', device, { adList: [{ pagePosition: '解锁更多白噪音' }] })
+  await openApp(page, { device, storage: { openMusicStatus: true, changeIndexItem1: 1, itemArrindex: 2 } })
+  const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')
+  expect(policy).toContain("script-src 'self';")
+  expect(policy).toContain(`connect-src 'self' ${FIXTURE};`)
+  await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 })
+  for (const screen of SCREENS) {
+    await page.evaluate(
+      (url) => (window as unknown as { __tikora: { navigateTo(url: string): boolean } }).__tikora.navigateTo(url),
+      screen,
+    )
+    await page.waitForTimeout(500)
+    await page.evaluate(() => history.back())
+    await page.waitForTimeout(300)
+  }
+  // What the policy refuses: a script from elsewhere and a connection to another server.
+  const refused = await page.evaluate(async () => {
+    const script = document.createElement('script')
+    script.src = 'http://127.0.0.1:9/evil.js'
+    document.head.append(script)
+    const connection = await fetch('http://127.0.0.1:9/x').then(
+      () => 'connected',
+      () => 'refused',
+    )
+    await new Promise((resolve) => setTimeout(resolve, 200))
+    return connection
+  })
+  expect(refused).toBe('refused')
+  const violations = await page.evaluate(() => (window as unknown as { __violations: string[] }).__violations)
+  // Vant's icon font names a CDN copy after its inline one; the inline one is used, the CDN refused.
+  const ours = violations.filter((entry) => !entry.startsWith('font-src http://at.alicdn.com/'))
+  expect(await page.evaluate(() => document.fonts.check('16px vant-icon'))).toBe(true)
+  expect(ours.sort()).toEqual(['connect-src http://127.0.0.1:9/x', 'script-src-elem http://127.0.0.1:9/evil.js'])
+})
