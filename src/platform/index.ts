@@ -16,6 +16,8 @@ import type { SystemService } from './system'
 import type { UiService } from './ui'
 import type { VibrationService } from './vibration'
 import type { VisibilityService } from './visibility'
+import type { ShareService } from './share'
+import type { UpdaterService } from './updater'
 
 /** Every phone service the app uses, behind one object so tests can swap in fakes. */
 export interface Platform {
@@ -38,6 +40,8 @@ export interface Platform {
   ads: AdService
   visibility: VisibilityService
   history: HistoryService
+  updater: UpdaterService
+  share: ShareService
 }
 
 let current: Platform | undefined

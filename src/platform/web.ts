@@ -13,11 +13,14 @@ import { md5Hex } from './md5'
 import { createWebNetwork } from './network'
 import { createPluginRegistry } from './plugins'
 import { createWebScreen } from './screen'
+import { createWebShare } from './share'
 import { createWebStorage } from './storage'
 import { createWebSystem } from './system'
+import { createWebUpdater } from './updater'
 import { createVantUi } from './ui'
 import { createWebVibration } from './vibration'
 import { createWebVisibility } from './visibility'
+import { createWebWidget } from './widget'
 
 /** What the web platform needs from the app's build and catalogue. */
 export interface WebPlatformOptions {
@@ -48,8 +51,9 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     md5: md5Hex,
     analytics: createConsoleAnalytics(),
     ui: createVantUi(),
-    // The web has no native plugins yet; screens take their "missing plugin" path.
-    plugins: createPluginRegistry(),
+    // Widget keeps the looks that the widget page draws; screens take the "missing plugin"
+    // path for any plugin not registered here.
+    plugins: createPluginRegistry({ Widget: createWebWidget(storage) }),
     ads: createWebAds({
       videoUrl: options.rewardedVideoUrl,
       texts: options.promotionTexts,
@@ -57,6 +61,8 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     }),
     visibility,
     history: createWebHistory(),
+    updater: createWebUpdater(),
+    share: createWebShare(),
   }
 }
 

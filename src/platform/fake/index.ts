@@ -19,6 +19,8 @@ import type { VibrationService } from '../vibration'
 import type { VisibilityService } from '../visibility'
 import { createFakeAudio, type FakeAudio } from './audio'
 import { createFakeUi, type FakeUi } from './ui'
+import { createFakeShare, type FakeShare } from './share'
+import { createFakeUpdater, type FakeUpdater } from './updater'
 
 type Listener<T> = (value: T) => void
 
@@ -80,6 +82,8 @@ export interface FakePlatform extends Platform {
   }
   visibility: VisibilityService & { setVisible(visible: boolean): void }
   history: HistoryService & { depth: number; log: string[]; userBack(depth: number): void }
+  updater: FakeUpdater
+  share: FakeShare
 }
 
 export interface FakePlatformOptions {
@@ -295,5 +299,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     ads,
     visibility,
     history,
+    updater: createFakeUpdater(),
+    share: createFakeShare(),
   }
 }
