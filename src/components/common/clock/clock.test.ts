@@ -1,8 +1,7 @@
 import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { platform } from '@/platform'
-import type { FakePlatform } from '@/platform/fake'
+import { createFakePlatform, type FakePlatform } from '@/platform/fake'
 import Clock from './clock.vue'
 import { CLOCK_SERVICES, type ClockConfig } from './clockConfig'
 
@@ -16,10 +15,10 @@ const config: ClockConfig = {
   size: { kind: 'window', unit: 0.5, turn: 1, scale: 1, screenSize: 1, fontSizeIndex: 1 },
 }
 
-function mountClock(change: Partial<ClockConfig> = {}) {
+function mountClock(change: Partial<ClockConfig> = {}, fake: FakePlatform = createFakePlatform()) {
   return mount(Clock, {
     props: { config: { ...config, ...change } },
-    global: { provide: { [CLOCK_SERVICES as symbol]: { animation: platform().animation } } },
+    global: { provide: { [CLOCK_SERVICES as symbol]: { animation: fake.animation } } },
   })
 }
 
@@ -33,8 +32,8 @@ describe('clock faces', () => {
 
   it('animates only the changed characters and lets the old ones take the new text after 500 ms', async () => {
     vi.setSystemTime(new Date(2024, 0, 5, 10, 59, 58, 500))
-    const fake = platform() as FakePlatform
-    const wrapper = mountClock()
+    const fake = createFakePlatform()
+    const wrapper = mountClock({}, fake)
     await nextTick()
     // The first tick only shows the time; the next one animates the last digit.
     await vi.advanceTimersByTimeAsync(502)
@@ -73,8 +72,8 @@ describe('clock faces', () => {
 
   it('changes the characters at once without an animation and labels 12:15 as 00:15 PM', async () => {
     vi.setSystemTime(new Date(2024, 0, 5, 12, 15, 8, 500))
-    const fake = platform() as FakePlatform
-    const wrapper = mountClock({ animation: 0, hour24: false, showSeconds: false })
+    const fake = createFakePlatform()
+    const wrapper = mountClock({ animation: 0, hour24: false, showSeconds: false }, fake)
     await nextTick()
     await vi.advanceTimersByTimeAsync(502)
     expect(beforeRow(wrapper)).toBe('00:15')
