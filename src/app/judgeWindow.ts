@@ -1,6 +1,7 @@
 import { reactive } from 'vue'
 import { platform } from '@/platform'
-import { onLoad, onUnload } from './pageHost/pageContext'
+import { usePageContext, type PageContext } from './pageHost/pageContext'
+import { currentWindowSize, onWindowSizeChange } from './windowSize'
 
 export interface WindowJudgement {
   /** The navigation bar leaves room for the status bar (portrait). */
@@ -13,22 +14,41 @@ export function judgeWindowSize(width: number, height: number): WindowJudgement 
   return width > height ? { uarBarStatus: false, topDistance: 98 } : { uarBarStatus: true, topDistance: 148 }
 }
 
+const judgements = new WeakMap<PageContext, WindowJudgement>()
+
+function judgementOf(context: PageContext): WindowJudgement {
+  let state = judgements.get(context)
+  if (!state) {
+    state = reactive<WindowJudgement>({ uarBarStatus: true, topDistance: 50 })
+    judgements.set(context, state)
+  }
+  return state
+}
+
 /**
- * Runs the orientation check when the screen loads and on every resize until it unloads,
- * switching full screen on in landscape and off in portrait.
+ * The page host's orientation check for a screen: when it loads and on every resize until
+ * it unloads, it judges the window and switches full screen on in landscape, off in portrait.
  */
-export function useJudgeWindow(): WindowJudgement {
-  const state = reactive<WindowJudgement>({ uarBarStatus: true, topDistance: 50 })
+export function attachJudgeWindow(context: PageContext): void {
+  const state = judgementOf(context)
   const judge = (width: number, height: number): void => {
     Object.assign(state, judgeWindowSize(width, height))
     void platform().screen.setFullscreen(width > height)
   }
   let listener: { remove(): void } | undefined
-  onLoad(() => {
-    const info = platform().system.getSystemInfo()
-    judge(info.windowWidth, info.windowHeight)
-    listener = platform().system.onWindowResize((size) => judge(size.windowWidth, size.windowHeight))
+  context.addLoad(() => {
+    const size = currentWindowSize()
+    judge(size.windowWidth, size.windowHeight)
+    listener = onWindowSizeChange((next) => judge(next.windowWidth, next.windowHeight))
   })
-  onUnload(() => listener?.remove())
-  return state
+  context.addUnload(() => {
+    listener?.remove()
+    listener = undefined
+  })
+}
+
+/** The current screen's orientation judgement, kept by the page host. */
+export function useWindowJudgement(): WindowJudgement {
+  const context = usePageContext()
+  return context ? judgementOf(context) : reactive({ uarBarStatus: true, topDistance: 50 })
 }

@@ -1,5 +1,6 @@
 import { reactive, readonly } from 'vue'
 import { platform } from '@/platform'
+import { currentWindowSize, onWindowSizeChange } from './windowSize'
 
 /** Pixels per layout unit: 1/750 of the window width up to 500 px wide, else of 375 px. */
 export function rpxPerUnit(windowWidth: number): number {
@@ -24,9 +25,9 @@ let started = false
 export function startUnitTracking(): void {
   if (started) return
   started = true
-  const info = platform().system.getSystemInfo()
+  const info = currentWindowSize()
   apply(info.windowWidth, info.windowHeight)
-  platform().system.onWindowResize((next) => apply(next.windowWidth, next.windowHeight))
+  onWindowSizeChange((next) => apply(next.windowWidth, next.windowHeight))
 }
 
 /** Converts layout units to pixels for geometry computed in script. */

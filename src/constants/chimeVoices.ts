@@ -1,3 +1,4 @@
+import { packagedFile } from './packagedFiles'
 import type { Catalogue } from '@/i18n/types'
 
 export type ChimeVoiceTextKey = keyof Catalogue['alarmTime']
@@ -30,7 +31,7 @@ export type ChimeFileFormat = 'ogg' | 'mp3'
  * Ogg file has an MP3 twin of the same name for browsers that cannot play Ogg.
  */
 export function chimeFile(dir: string, fileNumber: number, format: ChimeFileFormat = 'ogg'): string {
-  return `/static/alarmtime/${dir}/${fileNumber}.${format}`
+  return packagedFile(`static/alarmtime/${dir}/${fileNumber}.${format}`)
 }
 
 /** The voice file that the chime screen plays as a preview: trigger hour 11, file 12. */

@@ -1,9 +1,10 @@
 import { defineAsyncComponent, markRaw, shallowReactive, type Component } from 'vue'
 import { platform } from '@/platform'
 import { debugLog } from '@/platform/log'
-import { ENTRY_PATH, SCREENS, hasScreen } from '../screens'
+import { ENTRY_PATH, SCREENS, hasScreen, type ScreenEntry } from '../screens'
 import { PageContext } from './pageContext'
 import { resolveAddress, type PageQuery } from './resolve'
+import { attachScreenDuties } from './screenDuties'
 
 export interface StackEntry {
   id: number
@@ -11,6 +12,8 @@ export interface StackEntry {
   query: PageQuery
   component: Component
   context: PageContext
+  /** The screen's entry in the screen table. */
+  screen: ScreenEntry
 }
 
 const components = new Map<string, Component>()
@@ -34,13 +37,10 @@ export function topEntry(): StackEntry | undefined {
 
 function createEntry(path: string, query: PageQuery): StackEntry {
   const id = nextId++
-  const entry: StackEntry = {
-    id,
-    path,
-    query,
-    component: componentFor(path),
-    context: new PageContext(path, query, () => topEntry()?.id === id && platform().visibility.isVisible()),
-  }
+  const screen = SCREENS[path]
+  const context = new PageContext(path, query, () => topEntry()?.id === id && platform().visibility.isVisible())
+  attachScreenDuties(context, screen)
+  const entry: StackEntry = { id, path, query, component: componentFor(path), context, screen }
   return markRaw(entry)
 }
 

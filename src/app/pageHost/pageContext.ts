@@ -38,6 +38,7 @@ export class PageContext {
   private readonly loadHandlers: ((query: PageQuery) => void)[] = []
   private readonly showHandlers: (() => void)[] = []
   private readonly hideHandlers: (() => void)[] = []
+  private readonly lastHideHandlers: (() => void)[] = []
   private readonly unloadHandlers: (() => void)[] = []
   private readonly leaveGuards: (() => boolean)[] = []
   private bound = false
@@ -69,6 +70,11 @@ export class PageContext {
 
   addHide(handler: () => void): void {
     this.hideHandlers.push(handler)
+  }
+
+  /** A hide handler of the page host, run after the screen's own ones. */
+  addHideLast(handler: () => void): void {
+    this.lastHideHandlers.push(handler)
   }
 
   addUnload(handler: () => void): void {
@@ -111,6 +117,7 @@ export class PageContext {
     this.shown = false
     reportLifecycle({ page: this.path, event: 'hide' })
     runAll(this.hideHandlers)
+    runAll(this.lastHideHandlers)
   }
 
   unload(): void {
@@ -158,6 +165,7 @@ export function onBeforeLeave(guard: () => boolean): void {
   currentPage()?.addBeforeLeave(guard)
 }
 
+/** The page of the calling screen; the page loads with the screen like with the hooks above. */
 export function usePageContext(): PageContext | undefined {
-  return inject(PAGE_CONTEXT, undefined)
+  return currentPage()
 }

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { navigateTo } from '@/app/pageHost/navigation'
 import { PAGE_CONTEXT, PageContext } from '@/app/pageHost/pageContext'
+import { attachScreenDuties } from '@/app/pageHost/screenDuties'
 import { useSettingsStore } from '@/store/settings'
 import { freshPlatform } from '@/test/harness'
 import IndexPage from './index.vue'
@@ -16,6 +17,7 @@ function openScreen(storage: Record<string, unknown> = {}, prepare: (store: Stor
   const fake = freshPlatform({ storage })
   prepare(useSettingsStore())
   const context = new PageContext('pages/index/index', {}, () => true)
+  attachScreenDuties(context, { cumulativeTime: true })
   const wrapper = mount(IndexPage, { global: { provide: { [PAGE_CONTEXT as symbol]: context } } })
   return { fake, context, wrapper, store: useSettingsStore() }
 }
@@ -101,13 +103,13 @@ describe('main clock screen', () => {
     expect(fake.system.listenerCount()).toBe(0)
     fake.system.resize({ windowWidth: 390, windowHeight: 844 })
     await nextTick()
-    expect(wrapper.findComponent({ name: 'clock' }).props('turn')).toBe(1)
+    expect(wrapper.findComponent({ name: 'clock' }).props('config').size.turn).toBe(1)
     wrapper.unmount()
   })
 
   it('follows the orientation by the window size when not locked', async () => {
     const { fake, wrapper } = openScreen()
-    const turn = () => wrapper.findComponent({ name: 'clock' }).props('turn') as number
+    const turn = () => wrapper.findComponent({ name: 'clock' }).props('config').size.turn as number
     const scale = (1080 * 844) / 390 / 1920
     expect(turn()).toBeCloseTo(0.65 / scale)
     fake.system.resize({ windowWidth: 844, windowHeight: 390 })

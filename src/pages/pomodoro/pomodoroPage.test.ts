@@ -139,7 +139,6 @@ describe('pomodoro countdown', () => {
     const { page } = openPage()
     page.clickBegin()
     vi.advanceTimersByTime(1000)
-    page.onHide()
     // The browser runs no timers of the hidden page; only the clock moves.
     vi.setSystemTime(Date.now() + 10 * 60_000)
     page.onShow()

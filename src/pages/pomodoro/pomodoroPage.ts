@@ -2,7 +2,6 @@ import { computed, reactive } from 'vue'
 import { navigateBack, navigateTo } from '@/app/pageHost/navigation'
 import { musicArr } from '@/constants/tracks'
 import type { Catalogue } from '@/i18n'
-import { cumulativeTime } from '@/focus/focusRecords'
 import { platform } from '@/platform'
 import { useSettingsStore, type SettingsStore } from '@/store/settings'
 import { createCompletionBanner } from './completionBanner'
@@ -207,9 +206,6 @@ export function createPomodoroPage(options: PomodoroPageOptions) {
       pomodoro.show()
       countUp.show()
       duration.resetPrompt()
-    },
-    onHide() {
-      cumulativeTime(now(), store)
     },
     /** The screen closes: both timers stop, nothing pending is left behind. */
     onUnload() {

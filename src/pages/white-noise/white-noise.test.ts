@@ -1,6 +1,8 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { PAGE_CONTEXT, PageContext } from '@/app/pageHost/pageContext'
+import { attachScreenDuties } from '@/app/pageHost/screenDuties'
+import { SCREENS } from '@/app/screens'
 import { useSettingsStore } from '@/store/settings'
 import { freshPlatform, settle } from '@/test/harness'
 import { musicControl } from '@/utils/musicControl'
@@ -12,6 +14,7 @@ function openScreen(storage: Record<string, unknown> = {}) {
   const fake = freshPlatform({ storage })
   const store = useSettingsStore()
   const context = new PageContext('pages/white-noise/white-noise', {}, () => true)
+  attachScreenDuties(context, SCREENS['pages/white-noise/white-noise'])
   const wrapper = mount(WhiteNoise, { global: { provide: { [PAGE_CONTEXT as symbol]: context } } })
   return { fake, store, wrapper, context }
 }

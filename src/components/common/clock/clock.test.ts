@@ -1,19 +1,25 @@
 import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { platform } from '@/platform'
-import type { FakePlatform } from '@/platform/fake'
+import { createFakePlatform, type FakePlatform } from '@/platform/fake'
 import Clock from './clock.vue'
+import { CLOCK_SERVICES, type ClockConfig } from './clockConfig'
 
-const props = {
-  index: 2,
+const config: ClockConfig = {
+  face: 2,
   animation: 2,
-  turn: 1,
-  fontSizeIndex: 1,
   fontIndex: 0,
   color: '#ffffff',
-  isHour24: true,
-  secondVisible: true,
+  hour24: true,
+  showSeconds: true,
+  size: { kind: 'window', unit: 0.5, turn: 1, scale: 1, screenSize: 1, fontSizeIndex: 1 },
+}
+
+function mountClock(change: Partial<ClockConfig> = {}, fake: FakePlatform = createFakePlatform()) {
+  return mount(Clock, {
+    props: { config: { ...config, ...change } },
+    global: { provide: { [CLOCK_SERVICES as symbol]: { animation: fake.animation } } },
+  })
 }
 
 function beforeRow(wrapper: ReturnType<typeof mount>): string {
@@ -26,8 +32,8 @@ describe('clock faces', () => {
 
   it('animates only the changed characters and lets the old ones take the new text after 500 ms', async () => {
     vi.setSystemTime(new Date(2024, 0, 5, 10, 59, 58, 500))
-    const fake = platform() as FakePlatform
-    const wrapper = mount(Clock, { props })
+    const fake = createFakePlatform()
+    const wrapper = mountClock({}, fake)
     await nextTick()
     // The first tick only shows the time; the next one animates the last digit.
     await vi.advanceTimersByTimeAsync(502)
@@ -55,7 +61,7 @@ describe('clock faces', () => {
 
   it('keeps the old text at a wrap-around until the next tick', async () => {
     vi.setSystemTime(new Date(2024, 0, 5, 23, 59, 58, 500))
-    const wrapper = mount(Clock, { props })
+    const wrapper = mountClock()
     await nextTick()
     await vi.advanceTimersByTimeAsync(502 + 1000 + 500)
     expect(beforeRow(wrapper)).toBe('23:59:59')
@@ -66,8 +72,8 @@ describe('clock faces', () => {
 
   it('changes the characters at once without an animation and labels 12:15 as 00:15 PM', async () => {
     vi.setSystemTime(new Date(2024, 0, 5, 12, 15, 8, 500))
-    const fake = platform() as FakePlatform
-    const wrapper = mount(Clock, { props: { ...props, animation: 0, isHour24: false, secondVisible: false } })
+    const fake = createFakePlatform()
+    const wrapper = mountClock({ animation: 0, hour24: false, showSeconds: false }, fake)
     await nextTick()
     await vi.advanceTimersByTimeAsync(502)
     expect(beforeRow(wrapper)).toBe('00:15')
@@ -79,7 +85,7 @@ describe('clock faces', () => {
 
   it('turns the dial hands to the time', async () => {
     vi.setSystemTime(new Date(2024, 0, 5, 3, 30, 15, 500))
-    const wrapper = mount(Clock, { props: { ...props, index: 5 } })
+    const wrapper = mountClock({ face: 5 })
     await nextTick()
     const rotation = (hand: string) => wrapper.find(`.vclock__hand--${hand}`).attributes('style')
     expect(rotation('hour')).toContain('rotate(105deg)')

@@ -31,6 +31,9 @@ describe('size factors', () => {
     expect(isPortraitTurn(turnOf(1080, 2400, 1.25), 1.25)).toBe(true)
     expect(turnOf(2400, 1080, 1.25)).toBe(1)
     expect(isPortraitTurn(1, 1.25)).toBe(false)
+    // The same turn reached another way (0.65 / 1.1 = 0.5909…) still counts as portrait.
+    expect(isPortraitTurn((0.65 * 10) / 11, 1.1)).toBe(true)
+    expect(isPortraitTurn(0.65 / 1.1 + 0.001, 1.1)).toBe(false)
     expect(biaopanScaleOf(1)).toBe(0.78)
     expect(biaopanScaleOf(0.52)).toBe(1)
   })

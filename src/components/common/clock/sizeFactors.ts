@@ -19,9 +19,12 @@ export function turnOf(width: number, height: number, scale: number): number {
   return width > height ? 1 : 0.65 / scale
 }
 
+/** Turns computed in other steps than `turnOf` may differ from it in the last bits. */
+const TURN_TOLERANCE = 1e-9
+
 /** True when the screen lays itself out for portrait. */
 export function isPortraitTurn(turn: number, scale: number): boolean {
-  return turn === 0.65 / scale
+  return Math.abs(turn - 0.65 / scale) < TURN_TOLERANCE
 }
 
 /** The dial's extra factor: smaller in landscape. */

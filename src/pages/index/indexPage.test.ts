@@ -1,0 +1,127 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
+import { COLORARR } from '@/constants/colors'
+import { LANGUAGE_TABLES } from '@/i18n'
+import { useSettingsStore } from '@/store/settings'
+import { freshPlatform } from '@/test/harness'
+import { createIndexPage, QUOTES_PATH } from './indexPage'
+
+vi.mock('@/app/screens', () => ({ hasScreen: () => true }))
+
+const language = LANGUAGE_TABLES.en.language
+
+function openPage(storage: Record<string, unknown> = {}) {
+  const fake = freshPlatform({ storage })
+  const store = useSettingsStore()
+  const navigation = { open: vi.fn(() => true) }
+  const openPanel = vi.fn()
+  const page = createIndexPage({ language, store, navigation, openPanel })
+  return { fake, store, navigation, openPanel, page }
+}
+
+describe('main clock screen page', () => {
+  beforeEach(() => {
+    vi.useFakeTimers()
+    vi.setSystemTime(new Date(2024, 0, 5, 10, 0, 0, 500))
+  })
+  afterEach(() => vi.useRealTimers())
+
+  it('derives the clock config from the appearance settings and the window', () => {
+    const { page, store } = openPage({ clockArrindex: 3, animationIndex: 4, fontIndex: 2, fontSizeIndex: 0 })
+    store.commit('changeColor', 5)
+    store.updateKV({ key: 'itemArrindex', value: 12 })
+    store.updateKV({ key: 'show24', value: false })
+    page.onShow()
+    const scale = (1080 * 844) / 390 / 1920
+    expect(page.clockConfig.value).toMatchObject({
+      face: 3,
+      animation: 4,
+      fontIndex: 2,
+      color: COLORARR[5],
+      barColor: COLORARR[2],
+      hour24: false,
+      showSeconds: store.showSecond,
+      size: { kind: 'window', turn: 0.65 / scale, scale, screenSize: 1, fontSizeIndex: 0.8 },
+    })
+    expect(page.portrait.value).toBe(true)
+    page.dispose()
+  })
+
+  it('follows the window while shown and not locked, and lets go of it when hidden', () => {
+    const { page, fake } = openPage()
+    page.onShow()
+    expect(fake.screen.log).toContain('unlockOrientation')
+    expect(fake.system.listenerCount()).toBe(1)
+    fake.system.resize({ windowWidth: 844, windowHeight: 390 })
+    expect(page.clockConfig.value.size).toMatchObject({ turn: 1 })
+    expect(page.portrait.value).toBe(false)
+    expect(page.windowHeight1.value).toBe(844)
+    page.onHide()
+    expect(fake.system.listenerCount()).toBe(0)
+    page.dispose()
+  })
+
+  it('locks landscape when asked and does not follow the window', () => {
+    const { page, fake } = openPage({ lockScreen: true })
+    page.onShow()
+    expect(fake.screen.landscapeLocked).toBe(true)
+    expect(fake.system.listenerCount()).toBe(0)
+    expect(page.clockConfig.value.size).toMatchObject({ turn: 1 })
+    page.dispose()
+  })
+
+  it('buttons vibrate, report and open their screen or the panel; the quote opens the quotes', () => {
+    const { page, fake, navigation, openPanel } = openPage()
+    expect(page.flag.value).toBe(false)
+    page.toggleButtons()
+    expect(page.flag.value).toBe(true)
+    const button = (id: string) => page.buttons.find((b) => b.id === id)!
+    page.pressButton(button('pomodoro'))
+    page.pressButton(button('theme'))
+    page.openQuotes()
+    expect(fake.vibration.calls).toEqual([30, 30])
+    expect(fake.analytics.events.map((e) => e.params.name)).toEqual(['番茄钟按钮', '主题按钮', '励志语录'])
+    expect(navigation.open.mock.calls).toEqual([['/pages/pomodoro/pomodoro'], [`/${QUOTES_PATH}`]])
+    expect(openPanel).toHaveBeenCalledTimes(1)
+    page.dispose()
+  })
+
+  it('rotates the random quote while shown; hiding and disposing leave nothing running', async () => {
+    vi.spyOn(Math, 'random').mockReturnValueOnce(0.1).mockReturnValueOnce(0.9).mockReturnValue(0.6)
+    const { page, store, fake } = openPage({ randowshow: true, timeindexsetting: { index: 0, item: '10s' } })
+    store.updateKV({ key: 'encourageTextList', value: ['a', 'b', 'c', 'd'] })
+    page.onShow()
+    page.mounted()
+    expect(page.quote.value).toBe('a')
+    vi.advanceTimersByTime(10000)
+    expect(page.quote.value).toBe('d')
+    page.onHide()
+    vi.advanceTimersByTime(60000)
+    expect(page.quote.value).toBe('d')
+    expect(vi.getTimerCount()).toBe(0)
+
+    page.onShow()
+    page.dispose()
+    expect(vi.getTimerCount()).toBe(0)
+    // Its watchers are gone too: the keep-screen-on switch no longer reaches the screen.
+    const before = fake.screen.log.length
+    store.updateKV({ key: 'lightForever', value: !store.lightForever })
+    await nextTick()
+    expect(fake.screen.log).toHaveLength(before)
+  })
+
+  it('turns the date line over at midnight and publishes the floating-clock configuration', async () => {
+    vi.setSystemTime(new Date(2024, 0, 5, 23, 59, 59, 500))
+    const { page, store } = openPage({ showDate: true, showDay: true, clockArrindex: 2 })
+    page.onShow()
+    page.mounted()
+    const before = page.topText.value
+    vi.advanceTimersByTime(1000)
+    expect(page.topText.value).not.toBe(before)
+    expect(store.floatClockConfigs).toMatchObject({ clockIndex: 2 })
+    store.commit('changeClock', 4)
+    await nextTick()
+    expect(store.floatClockConfigs).toMatchObject({ clockIndex: 4 })
+    page.dispose()
+  })
+})

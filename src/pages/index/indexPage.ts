@@ -1,0 +1,299 @@
+import { computed, effectScope, ref, watch } from 'vue'
+import { buildSettings } from '@/constants/buildSettings'
+import { navigateTo } from '@/app/pageHost/navigation'
+import { hasScreen } from '@/app/screens'
+import { windowState } from '@/app/units'
+import { currentWindowSize, onWindowSizeChange } from '@/app/windowSize'
+import type { ClockConfig, ClockServices } from '@/components/common/clock/clockConfig'
+import { everySecond, type TickHandle } from '@/time/secondTicker'
+import { isPortraitTurn, scaleOf, screenSizeOf, turnOf } from '@/components/common/clock/sizeFactors'
+import { sizeFactor } from '@/constants/app'
+import { COLORARR } from '@/constants/colors'
+import type { Catalogue } from '@/i18n'
+import { platform, type Subscription } from '@/platform'
+import { debugLog } from '@/platform/log'
+import { useSettingsStore, type SettingsStore } from '@/store/settings'
+import { barColorOf } from '@/utils/background'
+import { loadPhotoList } from './appearance/ownPhotos'
+import { countdownLine, distanceLongOf } from './countdown'
+import { composeDate, lunarText, topTextOf } from './dateLine'
+import { floatClockConfigsOf } from './floatConfig'
+import { availableButtons, type IndexButton } from './indexButtons'
+import { drawQuoteIndex, quotePeriod } from '@/quotes/quoteRotation'
+import { startOfDay } from '@/time/dayText'
+
+export const QUOTES_PATH = 'pages/encourage-text/encourage-text'
+
+export interface IndexNavigation {
+  open(url: string): boolean
+}
+
+export interface IndexPageOptions {
+  language: Catalogue
+  store?: SettingsStore
+  navigation?: IndexNavigation
+  /** Opens the appearance panel (the theme button). */
+  openPanel?: () => void
+}
+
+/**
+ * Everything the main clock screen shows and does, apart from drawing it: the clock's
+ * config and size, the date or countdown line, the quote rotation, the buttons, the
+ * screen switches, the floating-clock configuration and the page lifecycle.
+ */
+export function createIndexPage(options: IndexPageOptions) {
+  const { language } = options
+  const store = options.store ?? useSettingsStore()
+  const navigation = options.navigation ?? { open: navigateTo }
+  const scope = effectScope()
+
+  const turn = ref(0.65)
+  const scale = ref(1)
+  const screenSize = ref(1)
+  /** The clock box: the screen's size with width and height swapped. */
+  const windowWidth = ref(0)
+  const windowHeight = ref(0)
+  /** The window's current width, for centring the appearance panel's lists. */
+  const windowHeight1 = ref<number | ''>('')
+  const getCalendarDate = ref('')
+  const distanceLong = ref<string | number>('')
+  const random = ref<number | ''>('')
+  /** The buttons are shown. */
+  const flag = ref(false)
+  let encourageset: ReturnType<typeof setInterval> | undefined
+  let timer: TickHandle | undefined
+  let resizeWatch: Subscription | undefined
+  let hasMounted = false
+
+  const fontColor = computed(() => COLORARR[store.fontcolorIndex] ?? COLORARR[0])
+  const portrait = computed(() => isPortraitTurn(turn.value, scale.value))
+
+  // The date line, or the pinned countdown in its place. The tick notes the day; the line is
+  // composed again only when the day, the lunar date or a switch changed.
+  const today = ref(startOfDay(new Date()))
+  const topText = computed(() => {
+    const texts = composeDate(new Date(today.value), language.classify, (date, pattern) =>
+      platform().dates.format(date, pattern),
+    )
+    return topTextOf(texts, getCalendarDate.value, store)
+  })
+
+  function updateTopText(now: number = Date.now()): void {
+    today.value = startOfDay(new Date(now))
+  }
+
+  function run(): void {
+    timer?.stop()
+    updateTopText()
+    timer = everySecond(updateTopText)
+  }
+
+  const countdown = computed(() => {
+    const title = store.countDownTitle
+    if (!title || distanceLong.value === '') return undefined
+    return countdownLine(language.classify, title.memory, distanceLong.value)
+  })
+
+  const quote = computed(() => {
+    if (!store.randowshow) return store.encourageText
+    return typeof random.value === 'number' ? (store.encourageTextList[random.value] ?? '') : ''
+  })
+
+  function drawQuote(): void {
+    random.value = drawQuoteIndex(store.encourageTextList.length)
+    store.commit('randomIndex', random.value)
+  }
+
+  function startQuoteRotation(): void {
+    clearInterval(encourageset)
+    encourageset = undefined
+    if (!store.randowshow) return
+    drawQuote()
+    encourageset = setInterval(drawQuote, quotePeriod(store.timeindexsetting.index))
+  }
+
+  // Factors of the clock's size.
+  function scaleSum(): void {
+    const { windowWidth: width, windowHeight: height } = currentWindowSize()
+    scale.value = scaleOf(width, height)
+    screenSize.value = screenSizeOf(Math.min(width, height))
+  }
+
+  function getWidthLength(): void {
+    const { windowWidth: width, windowHeight: height } = currentWindowSize()
+    turn.value = turnOf(width, height, scale.value)
+    windowHeight1.value = width
+  }
+
+  function stopWatchingResize(): void {
+    resizeWatch?.remove()
+    resizeWatch = undefined
+  }
+
+  function lockScreendecide(): void {
+    const { screen } = platform()
+    stopWatchingResize()
+    if (store.lockScreen) {
+      void screen.lockLandscape()
+      turn.value = 1
+      return
+    }
+    screen.unlockOrientation()
+    resizeWatch = onWindowSizeChange((size) => {
+      turn.value = turnOf(size.windowWidth, size.windowHeight, scale.value)
+      windowHeight1.value = size.windowWidth
+    })
+  }
+
+  /** The lunar date appears only with the date and lunar switches on; its tables are large, so they load only then. */
+  const lunarShown = (): boolean => store.showDate && store.showCalender
+
+  function getCalendar(): void {
+    platform()
+      .dates.lunar(new Date())
+      .then((lunar) => {
+        getCalendarDate.value = lunarText(lunar, language.classify)
+      })
+      .catch((error: unknown) => debugLog('lunar date unavailable:', error))
+  }
+
+  function applyKeepScreenOn(on: boolean): void {
+    platform()
+      .screen.setKeepScreenOn(on)
+      .catch((error: unknown) => debugLog('keep screen on refused:', error))
+  }
+
+  function init(): void {
+    const info = platform().system.getSystemInfo()
+    windowHeight.value = info.screenWidth
+    windowWidth.value = info.screenHeight
+  }
+
+  function initScreen(): void {
+    if (!hasMounted) return
+    applyKeepScreenOn(store.lightForever)
+    timer?.stop()
+    init()
+    run()
+  }
+
+  function release(): void {
+    stopWatchingResize()
+    clearInterval(encourageset)
+    encourageset = undefined
+    timer?.stop()
+    timer = undefined
+  }
+
+  /** What the clock face shows, from the appearance settings and this window. */
+  const clockConfig = computed<ClockConfig>(() => ({
+    face: store.clockArrindex,
+    animation: store.animationIndex,
+    color: fontColor.value,
+    barColor: barColorOf(store.itemArrindex),
+    fontIndex: store.fontIndex,
+    hour24: store.show24,
+    showSeconds: store.showSecond,
+    size: {
+      kind: 'window',
+      unit: windowState.rpx,
+      turn: turn.value,
+      scale: scale.value,
+      screenSize: screenSize.value,
+      fontSizeIndex: sizeFactor(store.fontSizeIndex),
+    },
+  }))
+  const clockServices: ClockServices = { animation: platform().animation }
+
+  // The floating clock's configuration follows the look of this screen.
+  const floatClockConfigs = computed(() =>
+    floatClockConfigsOf({
+      mainPath: platform().system.getMainPath(),
+      fileServer: buildSettings.localFileServer,
+      clockArrindex: store.clockArrindex,
+      animationIndex: store.animationIndex,
+      color: store.color,
+      fontIndex: store.fontIndex,
+      itemArrindex: store.itemArrindex,
+      photos: store.arr,
+      show24: store.show24,
+      showSecond: store.showSecond,
+      floatClockSettings: store.floatClockSettings,
+    }),
+  )
+
+  scope.run(() => {
+    watch(() => store.lightForever, applyKeepScreenOn, { immediate: true })
+    watch(lunarShown, (shown) => {
+      if (shown && getCalendarDate.value === '') getCalendar()
+    })
+    watch(floatClockConfigs, (configs) => store.commit('setFloatClockConfigs', configs), { immediate: true })
+  })
+
+  const quotesAvailable = hasScreen(QUOTES_PATH)
+
+  return {
+    clockConfig,
+    clockServices,
+    /** The clock box size in px. */
+    box: computed(() => ({ width: windowWidth.value, height: windowHeight.value })),
+    windowHeight1,
+    flag,
+    fontColor,
+    portrait,
+    topText,
+    countdown,
+    quote,
+    quotesAvailable,
+    /** A pinned countdown takes the date line's place. */
+    showComeUp: computed(() => store.showComeUp),
+    showEncourageText: computed(() => store.showEncourageText),
+    buttons: availableButtons(),
+
+    /** A tap on the screen that no control took shows or hides the buttons. */
+    toggleButtons() {
+      flag.value = !flag.value
+    },
+    pressButton(button: IndexButton) {
+      platform().vibration.vibrate(30)
+      platform().analytics.report('index-click', { name: button.eventName })
+      if (button.path) navigation.open(`/${button.path}`)
+      else options.openPanel?.()
+    },
+    openQuotes() {
+      if (!quotesAvailable) return
+      platform().analytics.report('index-click', { name: '励志语录' })
+      navigation.open(`/${QUOTES_PATH}`)
+    },
+
+    onShow() {
+      scaleSum()
+      getWidthLength()
+      lockScreendecide()
+      if (lunarShown()) getCalendar()
+      platform().screen.hideNavigationBar()
+      void platform().screen.setFullscreen(true)
+      const title = store.countDownTitle
+      distanceLong.value = title ? distanceLongOf(language.classify, title.date, Date.now()) : ''
+      startQuoteRotation()
+      initScreen()
+    },
+    /** Timers and the resize watch stop while hidden; the page host accounts the visit. */
+    onHide: release,
+    onUnload: release,
+    /** The screen is drawn: the photo list loads and the date line starts ticking. */
+    mounted() {
+      void loadPhotoList(store)
+      platform().screen.keepProcessorAwake()
+      hasMounted = true
+      initScreen()
+    },
+    /** The screen is gone: nothing runs any more. */
+    dispose() {
+      release()
+      scope.stop()
+    },
+  }
+}
+
+export type IndexPage = ReturnType<typeof createIndexPage>
