@@ -42,7 +42,13 @@ export interface FakeRequest {
 export type FakeHttpHandler = (request: FakeRequest) => HttpResponse | Promise<HttpResponse>
 
 export interface FakePlatform extends Platform {
-  storage: KeyValueStorage & { backend: ReturnType<typeof createMemoryStringStore>; failWrites: boolean }
+  storage: KeyValueStorage & {
+    backend: ReturnType<typeof createMemoryStringStore>
+    /** Every write throws, as on a full storage. */
+    failWrites: boolean
+    /** Writes of these keys throw (a storage that fills up part-way through a change). */
+    refusedKeys: Set<string>
+  }
   system: SystemService & {
     info: SystemInfo
     device: DeviceInfo
@@ -97,12 +103,16 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   const guarded = {
     getItem: (key: string) => backend.getItem(key),
     setItem: (key: string, value: string) => {
-      if (storage.failWrites) throw new Error('QuotaExceededError')
+      if (storage.failWrites || storage.refusedKeys.has(key)) throw new Error('QuotaExceededError')
       backend.setItem(key, value)
     },
     removeItem: (key: string) => backend.removeItem(key),
   }
-  const storage = Object.assign(createKeyValueStorage(guarded), { backend, failWrites: false })
+  const storage = Object.assign(createKeyValueStorage(guarded), {
+    backend,
+    failWrites: false,
+    refusedKeys: new Set<string>(),
+  })
 
   const resize = listeners<WindowSize>()
   const info: SystemInfo = {
