@@ -4,6 +4,7 @@ import { musicArr } from '@/constants/tracks'
 import type { Catalogue } from '@/i18n'
 import { cumulativeTime } from '@/focus/focusRecords'
 import { platform } from '@/platform'
+import { noticeIfNotStored } from '@/store/changeNotice'
 import { useSettingsStore, type SettingsStore } from '@/store/settings'
 import { createCompletionBanner } from './completionBanner'
 import { createControlsVisibility } from './controlsVisibility'
@@ -74,10 +75,12 @@ export function createPomodoroPage(options: PomodoroPageOptions) {
     flags,
     store,
     now,
-    onComplete() {
+    onComplete(stored) {
+      controls.reveal()
       banner.show()
       if (reminders.endShake) platform().vibration.vibrate(END_VIBRATION_MS)
       if (reminders.endVoice) tone.play(openMusicStatus ? musicArr[indexItem] : undefined)
+      void noticeIfNotStored(stored)
     },
   })
   const countUp = createCountUpTimer(flags, now)
