@@ -57,8 +57,10 @@ export function createKeyValueStorage(backend: StringStore): KeyValueStorage {
     const before: [string, string | null][] = []
     try {
       for (const [key, value] of entries) {
-        before.push([key, backend.getItem(key)])
+        const old = backend.getItem(key)
         setSync(key, value)
+        // Only keys that were written are put back: a refused write changed nothing.
+        before.push([key, old])
       }
     } catch (error) {
       // Back to what was stored, newest first; this never needs more room than the old values took.
