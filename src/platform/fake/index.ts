@@ -74,6 +74,8 @@ export interface FakePlatform extends Platform {
     saved: Map<string, SavedFileInfo & { blob: Blob }>
     nextChoice: Blob | undefined
     compressFails: boolean
+    /** saveFile rejects, as a full IndexedDB does. */
+    saveFails: boolean
   }
   analytics: AnalyticsService & { events: AnalyticsEvent[] }
   ui: FakeUi
@@ -199,7 +201,9 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     saved: new Map(),
     nextChoice: undefined,
     compressFails: false,
+    saveFails: false,
     async saveFile(blob) {
+      if (files.saveFails) throw new DOMException('quota exceeded', 'QuotaExceededError')
       const filePath = `${SAVED_FILE_DIR}${files.saved.size + 1}.jpg`
       files.saved.set(filePath, { filePath, createTime: Date.now(), size: blob.size, blob })
       return filePath
