@@ -27,8 +27,7 @@ test('a one-minute pomodoro runs to completion, shows the banner and credits one
   await page.clock.runFor(1000)
   await expect(page.getByRole('status')).toContainText('Congratulations, you have completed a Pomodoro!')
   await expect(digits(page)).toHaveText('01:00')
-  // The controls hid 3 s after Start; a tap on the screen brings them back, ready for the next one.
-  await page.mouse.click(195, 300)
+  // The controls hid 3 s after Start; they come back with the banner, ready for the next one.
   await expect(pomodoroPage(page).getByRole('button', { name: 'Start' })).toBeVisible()
   const events = await page.evaluate(() => window.__tikora.analytics)
   expect(events.filter((e) => e.event === 'tomato-statistics')).toEqual([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { useSettingsStore } from '@/store/settings'
-import { freshPlatform } from '@/test/harness'
+import { freshPlatform, settle } from '@/test/harness'
 import { cumulativeTime, rollDayOver } from './focusRecords'
 
 const MINUTE = 60000
@@ -58,6 +58,106 @@ describe('cumulativeTime', () => {
     cumulativeTime(at(2024, 3, 7, 11))
     await fake.storage.flush()
     expect(fake.storage.getSync('objtimedata')).toEqual({ 2024: { 2: { 7: { awayphone: 60 } } } })
+  })
+})
+
+describe('cumulativeTime never loses recorded time', () => {
+  it('adds nothing and overwrites nothing when the clock is set back across midnight', async () => {
+    const fake = freshPlatform({
+      storage: {
+        todaytime: '2026/12/30',
+        todaytimeadd: 30 * MINUTE,
+        objtimedata: { 2026: { 11: { 29: { awayphone: 300, promodoro: 25 }, 30: { awayphone: 30 } } } },
+      },
+    })
+    const store = useSettingsStore()
+    store.commit('saveTimeStamp', at(2026, 12, 30, 0, 30))
+    cumulativeTime(at(2026, 12, 29, 23, 30))
+    expect(store.objTimeData[2026][11]).toEqual({ 29: { awayphone: 300, promodoro: 25 }, 30: { awayphone: 30 } })
+    expect(store.historytimeadd).toBe(0)
+    // The counters now belong to the 29th and start from what its record holds.
+    expect([store.todaytime, store.todaytimeadd, store.todaytomatoclockadd]).toEqual(['2026/12/29', 300 * MINUTE, 25])
+    cumulativeTime(at(2026, 12, 29, 23, 40))
+    expect(store.objTimeData[2026][11][29].awayphone).toBe(310)
+    cumulativeTime(at(2026, 12, 30, 0, 10))
+    expect(store.objTimeData[2026][11]).toEqual({ 29: { awayphone: 330, promodoro: 25 }, 30: { awayphone: 40 } })
+    await settle()
+    expect(fake.storage.getSync('objtimedata')).toEqual(store.objTimeData)
+  })
+
+  it.each([
+    {
+      name: 'three midnights',
+      from: at(2026, 12, 27, 23, 0),
+      to: at(2026, 12, 30, 0, 30),
+      days: { 27: 60, 28: 1440, 29: 1440, 30: 30 },
+    },
+    { name: 'one midnight', from: at(2026, 12, 29, 23, 50), to: at(2026, 12, 30, 0, 20), days: { 29: 10, 30: 20 } },
+    { name: 'no midnight', from: at(2026, 12, 30, 8, 0), to: at(2026, 12, 30, 9, 0), days: { 30: 60 } },
+  ])('splits foreground time at every midnight it spans: $name', ({ from, to, days }) => {
+    freshPlatform()
+    const store = useSettingsStore()
+    rollDayOver(from)
+    cumulativeTime(to)
+    const recorded = Object.fromEntries(
+      Object.entries(store.objTimeData[2026][11]).map(([day, record]) => [day, record.awayphone]),
+    )
+    expect(recorded).toEqual(days)
+    expect(store.historytimeadd).toBe(to - from)
+    expect(store.todaytimeadd).toBe((days[30] ?? 0) * MINUTE)
+  })
+
+  it('gives no day more than 1440 minutes after thirty days in the foreground', () => {
+    freshPlatform()
+    const store = useSettingsStore()
+    rollDayOver(at(2026, 11, 30, 12))
+    cumulativeTime(at(2026, 12, 30, 12))
+    const minutes = Object.values(store.objTimeData[2026]).flatMap((month) =>
+      Object.values(month).map((record) => record.awayphone ?? 0),
+    )
+    expect(Math.max(...minutes)).toBe(1440)
+    expect(minutes.reduce((a, b) => a + b, 0)).toBe(30 * 1440)
+  })
+
+  it.each([
+    { name: 'a mistyped today-counter', stored: { todaytimeadd: 'x' } },
+    { name: 'a negative today-counter', stored: { todaytimeadd: -5 * MINUTE } },
+    { name: 'a today-counter below the record', stored: { todaytimeadd: 2 * MINUTE } },
+  ])('adds to the record instead of replacing it after $name', ({ stored }) => {
+    freshPlatform({
+      storage: { todaytime: '2026/12/30', objtimedata: { 2026: { 11: { 30: { awayphone: 5 } } } }, ...stored },
+    })
+    const store = useSettingsStore()
+    store.commit('saveTimeStamp', at(2026, 12, 30, 10))
+    cumulativeTime(at(2026, 12, 30, 10, 1))
+    expect(store.objTimeData[2026][11][30].awayphone).toBe(6)
+    expect(store.todaytimeadd).toBe(6 * MINUTE)
+  })
+
+  it('keeps the day after an unusable todaytime rolled it over', () => {
+    freshPlatform({
+      storage: {
+        todaytime: 12,
+        todaytomatoclockadd: 50,
+        objtimedata: { 2026: { 11: { 30: { awayphone: 5, promodoro: 50 } } } },
+      },
+    })
+    const store = useSettingsStore()
+    rollDayOver(at(2026, 12, 30, 10))
+    expect([store.todaytimeadd, store.todaytomatoclockadd]).toEqual([5 * MINUTE, 50])
+    cumulativeTime(at(2026, 12, 30, 10, 1))
+    expect(store.objTimeData[2026][11][30]).toEqual({ awayphone: 6, promodoro: 50 })
+  })
+
+  it.each([
+    { name: 'a year that is a number', tree: { 2026: 5 } },
+    { name: 'a day that is text', tree: { 2026: { 11: { 30: 'x' } } } },
+  ])('keeps accounting over $name', ({ tree }) => {
+    freshPlatform({ storage: { objtimedata: tree } })
+    const store = useSettingsStore()
+    rollDayOver(at(2026, 12, 30, 10))
+    cumulativeTime(at(2026, 12, 30, 10, 3))
+    expect(store.objTimeData[2026][11][30].awayphone).toBe(3)
   })
 })
 

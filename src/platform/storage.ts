@@ -10,6 +10,11 @@ export interface KeyValueStorage {
   /** Throws when the value cannot be stored (for example a full quota). */
   setSync(key: string, value: unknown): void
   set(key: string, value: unknown): Promise<void>
+  /**
+   * Writes several values as one change, in call order with the other writes: when one of
+   * them cannot be stored, the keys already written get their old values back and it rejects.
+   */
+  setMany(entries: readonly (readonly [string, unknown])[]): Promise<void>
   removeSync(key: string): void
   remove(key: string): Promise<void>
   /** True when anything is stored under the key, even a value that does not parse. */
@@ -48,11 +53,34 @@ export function createKeyValueStorage(backend: StringStore): KeyValueStorage {
     const text = JSON.stringify(value)
     backend.setItem(key, text === undefined ? 'null' : text)
   }
+  const setAllOrNone = (entries: readonly (readonly [string, unknown])[]): void => {
+    const before: [string, string | null][] = []
+    try {
+      for (const [key, value] of entries) {
+        const old = backend.getItem(key)
+        setSync(key, value)
+        // Only keys that were written are put back: a refused write changed nothing.
+        before.push([key, old])
+      }
+    } catch (error) {
+      // Back to what was stored, newest first; this never needs more room than the old values took.
+      for (const [key, old] of before.reverse()) {
+        try {
+          backend.removeItem(key)
+          if (old !== null) backend.setItem(key, old)
+        } catch (restoreError) {
+          debugLog('storage value not restored:', key, restoreError)
+        }
+      }
+      throw error
+    }
+  }
   return {
     getSync,
     get: (key) => enqueue(() => undefined).then(() => getSync(key)),
     setSync,
     set: (key, value) => enqueue(() => setSync(key, value)),
+    setMany: (entries) => enqueue(() => setAllOrNone(entries)),
     removeSync: (key) => backend.removeItem(key),
     remove: (key) => enqueue(() => backend.removeItem(key)),
     has: (key) => backend.getItem(key) !== null,

@@ -17,12 +17,12 @@ describe('writeDisplaySetting', () => {
     expect(fake.storage.getSync('encourageTextList')).toEqual(['a', 'b'])
   })
 
-  it('keeps the store value when the storage write fails', async () => {
+  it('keeps the store value and says so once when the storage write fails', async () => {
     const fake = freshPlatform()
     const store = useSettingsStore()
-    fake.storage.set = () => Promise.reject(new Error('quota'))
-    writeDisplaySetting(SETTING_KEYS.Show24, false)
-    await Promise.resolve()
+    fake.storage.failWrites = true
+    expect(await writeDisplaySetting(SETTING_KEYS.Show24, false)).toBe(false)
     expect(store.show24).toBe(false)
+    expect(fake.ui.toasts.map((toast) => toast.text)).toEqual(['Failed to operation，please retry later'])
   })
 })

@@ -1,3 +1,4 @@
+import { isMinuteCount, isMsCount, readRecordTree } from '@/focus/recordTree'
 import { useLanguageTableFor } from './languageDefaults'
 import type {
   AdTypeMap,
@@ -78,6 +79,8 @@ export interface FieldSpec<F extends FieldName> {
   initial(): StoreFields[F]
   /** A stored value of another type counts as not stored. */
   valid(value: unknown): boolean
+  /** Mends a valid stored value whose parts may be broken (the record tree). */
+  clean?(value: unknown): StoreFields[F]
 }
 
 const isBoolean = (value: unknown): boolean => typeof value === 'boolean'
@@ -133,12 +136,18 @@ export const FIELD_SPECS: { [F in FieldName]: FieldSpec<F> } = {
   saveceilstatus: persisted('saveceilstatus', () => false, isBoolean),
   fontIndex: persisted('fontIndex', () => 0, isNumber),
   fontSizeIndex: persisted('fontSizeIndex', () => 3, isNumber),
-  objTimeData: persisted('objtimedata', () => ({}), isRecord),
+  objTimeData: {
+    key: 'objtimedata',
+    initial: () => ({}),
+    valid: isRecord,
+    clean: (value) => readRecordTree(value) ?? {},
+  },
   buttonobject: memory(() => ({})),
-  todaytomatoclockadd: persisted('todaytomatoclockadd', () => 0, isNumber),
-  historytomatoclockadd: persisted('historytomatoclockadd', () => 0, isNumber),
-  historytimeadd: persisted('historytimeadd', () => 0, isNumber),
-  todaytimeadd: persisted('todaytimeadd', () => 0, isNumber),
+  // Counters outside 0 to a hundred years count as not stored.
+  todaytomatoclockadd: persisted('todaytomatoclockadd', () => 0, isMinuteCount),
+  historytomatoclockadd: persisted('historytomatoclockadd', () => 0, isMinuteCount),
+  historytimeadd: persisted('historytimeadd', () => 0, isMsCount),
+  todaytimeadd: persisted('todaytimeadd', () => 0, isMsCount),
   // Written under its key by the mutation but never read back at start.
   saveTimeStamp: memory(() => null),
   todaytime: persisted('todaytime', () => '2020年10月28日', isString),

@@ -134,3 +134,89 @@ describe('settings store', () => {
     expect(fake.storage.backend.data.size).toBe(0)
   })
 })
+
+describe('focus counters and records read from storage', () => {
+  it.each([
+    { key: 'todaytimeadd', field: 'todaytimeadd', value: -5 },
+    { key: 'todaytimeadd', field: 'todaytimeadd', value: 1e306 },
+    { key: 'historytimeadd', field: 'historytimeadd', value: -1 },
+    { key: 'todaytomatoclockadd', field: 'todaytomatoclockadd', value: -277777778 },
+    { key: 'historytomatoclockadd', field: 'historytomatoclockadd', value: 1.6666666666666665e306 },
+    { key: 'historytomatoclockadd', field: 'historytomatoclockadd', value: 52596001 },
+  ] as const)('takes $key of $value as not stored', ({ key, field, value }) => {
+    freshPlatform({ storage: { [key]: value } })
+    expect(useSettingsStore()[field]).toBe(0)
+  })
+
+  it('keeps counters within the bounds', () => {
+    freshPlatform({ storage: { historytomatoclockadd: 52596000, todaytimeadd: 0, historytimeadd: 3.15576e12 } })
+    const store = useSettingsStore()
+    expect([store.historytomatoclockadd, store.todaytimeadd, store.historytimeadd]).toEqual([52596000, 0, 3.15576e12])
+  })
+
+  it('reads the record tree with its broken nodes dropped', () => {
+    freshPlatform({ storage: { objtimedata: { 2026: 5, 2025: { 3: { 4: { awayphone: 12 } } } } } })
+    expect(useSettingsStore().objTimeData).toEqual({ 2025: { 3: { 4: { awayphone: 12 } } } })
+  })
+})
+
+describe('commitTogether', () => {
+  it('stores the values of one change together', async () => {
+    const fake = freshPlatform()
+    const store = useSettingsStore()
+    const stored = store.commitTogether(() => {
+      store.commit('changeFont', 4)
+      store.commit('changeColor', 2)
+      store.commit('changeFont', 5)
+    })
+    expect(await stored).toBe(true)
+    expect([fake.storage.getSync('fontIndex'), fake.storage.getSync('fontcolorIndex')]).toEqual([5, 2])
+  })
+
+  it('leaves every key as it was when storage refuses one of them', async () => {
+    const fake = freshPlatform({ storage: { fontIndex: 1, fontcolorIndex: 1 } })
+    fake.storage.refusedKeys.add('clockArrindex')
+    const store = useSettingsStore()
+    const stored = store.commitTogether(() => {
+      store.commit('changeFont', 4)
+      store.commit('changeColor', 2)
+      store.commit('changeClock', 3)
+    })
+    expect(await stored).toBe(false)
+    expect(fake.storage.backend.getItem('fontIndex')).toBe('1')
+    expect(fake.storage.backend.getItem('fontcolorIndex')).toBe('1')
+    expect(fake.storage.backend.getItem('clockArrindex')).toBeNull()
+    // Without rollBack the memory keeps the new values, to be stored with a later write.
+    expect(store.fontIndex).toBe(4)
+  })
+
+  it('rolls the fields back when asked, except those changed again since', async () => {
+    const fake = freshPlatform({ storage: { fontIndex: 1, fontcolorIndex: 1 } })
+    fake.storage.failWrites = true
+    const store = useSettingsStore()
+    const stored = store.commitTogether(
+      () => {
+        store.commit('changeFont', 4)
+        store.commit('changeFont', 6)
+        store.commit('changeColor', 2)
+      },
+      { rollBack: true },
+    )
+    store.commit('changeColor', 3)
+    expect(await stored).toBe(false)
+    expect([store.fontIndex, store.fontcolorIndex]).toEqual([1, 3])
+  })
+
+  it('makes a change inside another part of it', async () => {
+    const fake = freshPlatform()
+    fake.storage.refusedKeys.add('fontcolorIndex')
+    const store = useSettingsStore()
+    let inner: Promise<boolean> | undefined
+    const outer = store.commitTogether(() => {
+      inner = store.commitTogether(() => store.commit('changeFont', 4))
+      store.commit('changeColor', 2)
+    })
+    expect([await outer, await inner]).toEqual([false, false])
+    expect(fake.storage.getSync('fontIndex')).toBeUndefined()
+  })
+})

@@ -41,10 +41,10 @@ function readField<F extends FieldName>(field: F): StoreFields[F] {
   }
   if (stored === undefined) return spec.initial()
   if (!spec.valid(stored)) {
-    debugLog('stored value has the wrong type, default used:', spec.key)
+    debugLog('stored value has the wrong type or is out of range, default used:', spec.key)
     return spec.initial()
   }
-  return stored as StoreFields[F]
+  return spec.clean ? spec.clean(stored) : (stored as StoreFields[F])
 }
 
 export function readInitialState(): SettingsState {
@@ -60,10 +60,31 @@ function snapshot(value: unknown): unknown {
   return typeof value === 'object' && value !== null ? JSON.parse(JSON.stringify(toRaw(value))) : value
 }
 
+/** The writes of one user change, gathered to be stored together. */
+interface ChangeBatch {
+  /** Key → value, in the order the keys were first written. */
+  writes: Map<string, unknown>
+  /** Field → its value before the change, and the value the change set. */
+  fields: Map<FieldName, { before: unknown; after: unknown }>
+  stored: Promise<boolean>
+  settle(stored: boolean): void
+}
+
+export interface ChangeOptions {
+  /** When the change cannot be stored, its fields return to their values from before it. */
+  rollBack?: boolean
+}
+
 export const useSettingsStore = defineStore('settings', () => {
   const state = reactive(readInitialState()) as SettingsState
+  let batch: ChangeBatch | undefined
 
   function writeLater(key: string, value: unknown): void {
+    if (batch) {
+      batch.writes.delete(key)
+      batch.writes.set(key, snapshot(value))
+      return
+    }
     platform()
       .storage.set(key, snapshot(value))
       .catch((error: unknown) => debugLog('storage write failed:', key, error))
@@ -78,6 +99,10 @@ export const useSettingsStore = defineStore('settings', () => {
   }
 
   function setField<F extends FieldName>(field: F, value: StoreFields[F]): void {
+    if (batch) {
+      const before = batch.fields.get(field)?.before ?? (state as StoreFields)[field]
+      batch.fields.set(field, { before, after: value })
+    }
     ;(state as StoreFields)[field] = value
     const key = FIELD_SPECS[field].key
     if (key !== undefined) writeLater(key, value)
@@ -121,6 +146,55 @@ export const useSettingsStore = defineStore('settings', () => {
     }
   }
 
+  function restore(fields: ChangeBatch['fields']): void {
+    for (const [field, { before, after }] of fields) {
+      // A field changed again since is left as it is now.
+      if (toRaw((state as StoreFields)[field]) === toRaw(after)) {
+        ;(state as Record<FieldName, unknown>)[field] = before
+      }
+    }
+  }
+
+  /**
+   * Runs the mutations of one change (a user's choice, a pomodoro's credit) and stores their
+   * values as one write, in order with the others: all of them or none. Resolves true once
+   * stored, false when storage refused it (logged). A change inside another is part of it.
+   */
+  function commitTogether(run: () => void, options: ChangeOptions = {}): Promise<boolean> {
+    if (batch) {
+      run()
+      return batch.stored
+    }
+    let settle: (stored: boolean) => void = () => undefined
+    const stored = new Promise<boolean>((resolve) => (settle = resolve))
+    const own: ChangeBatch = { writes: new Map(), fields: new Map(), stored, settle }
+    batch = own
+    try {
+      run()
+    } finally {
+      batch = undefined
+      storeChange(own, options)
+    }
+    return stored
+  }
+
+  function storeChange(change: ChangeBatch, options: ChangeOptions): void {
+    if (change.writes.size === 0) {
+      change.settle(true)
+      return
+    }
+    platform()
+      .storage.setMany([...change.writes])
+      .then(
+        () => change.settle(true),
+        (error: unknown) => {
+          debugLog('storage write failed, change not stored:', [...change.writes.keys()].join(', '), error)
+          if (options.rollBack) restore(change.fields)
+          change.settle(false)
+        },
+      )
+  }
+
   /** Sets one field without persisting it (display settings are stored by their screens). */
   function updateKV<K extends keyof SettingsState>(entry: KeyValue<K>): void {
     state[entry.key] = entry.value
@@ -135,7 +209,7 @@ export const useSettingsStore = defineStore('settings', () => {
     updateObj(record)
   }
 
-  return { ...toRefs(state), commit, updateKV, updateObj, updateDefaultSettings }
+  return { ...toRefs(state), commit, commitTogether, updateKV, updateObj, updateDefaultSettings }
 })
 
 export type SettingsStore = ReturnType<typeof useSettingsStore>

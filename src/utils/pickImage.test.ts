@@ -40,4 +40,13 @@ describe('pickImage', () => {
     expect(fake.files.saved.size).toBe(0)
     expect(fake.ui.toasts).toEqual([])
   })
+
+  it('rejects when the picture cannot be saved, so that the caller can say so', async () => {
+    const fake = freshPlatform()
+    fake.ui.actionSheetAnswers.push(1)
+    fake.files.nextChoice = png()
+    fake.files.saveFails = true
+    await expect(pickImage()).rejects.toThrow('quota exceeded')
+    expect(fake.files.saved.size).toBe(0)
+  })
 })

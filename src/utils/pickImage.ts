@@ -10,7 +10,8 @@ const QUALITY = 100
 /**
  * Lets the user take a photo or pick one from the gallery, compresses it and saves it among
  * the app's persistent files. Resolves the saved file's path, or undefined when the user
- * cancelled or the picture could not be read or saved (nothing is shown then).
+ * cancelled or the picture could not be read (nothing is shown then); rejects when the
+ * picture could not be saved (a full storage), so that the caller can say so.
  */
 export async function pickImage(): Promise<string | undefined> {
   // The picker may be used before any screen exists, so it reads the system language's table itself.
@@ -19,6 +20,7 @@ export async function pickImage(): Promise<string | undefined> {
   const choice = await ui.showActionSheet([common.paiShe, common.congPhoneSlect], common.cancle)
   const source = choice === undefined ? undefined : SOURCES[choice]
   if (!source) return undefined
+  let compressed: Blob
   try {
     const picked = await files.chooseImage(source)
     if (!picked) return undefined
@@ -26,10 +28,10 @@ export async function pickImage(): Promise<string | undefined> {
       debugLog('picked file is not an image:', picked.type)
       return undefined
     }
-    const compressed = await files.compressImage(picked, { quality: QUALITY, maxSide: files.maxImageSide() })
-    return await files.saveFile(compressed)
+    compressed = await files.compressImage(picked, { quality: QUALITY, maxSide: files.maxImageSide() })
   } catch (error) {
     debugLog('picture not added:', error)
     return undefined
   }
+  return files.saveFile(compressed)
 }

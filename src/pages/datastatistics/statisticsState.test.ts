@@ -128,3 +128,26 @@ describe('statistics screen state', () => {
     expect(statistics.option.value).toBe(drawn)
   })
 })
+
+describe('statistics over hostile stored numbers', () => {
+  it('shows negative and huge counters and record values as no time', () => {
+    freshPlatform({
+      storage: {
+        todaytimeadd: -277777778 * 3600000,
+        todaytomatoclockadd: 1.6666666666666665e306,
+        historytomatoclockadd: -1,
+        objtimedata: {
+          2024: { 0: { 14: { awayphone: -16666666680, promodoro: 1e308 }, 15: { awayphone: 30, promodoro: 50 } } },
+        },
+      },
+    })
+    store = useSettingsStore()
+    const statistics = createStatistics(store, texts, at(2024, 1, 15))
+    statistics.refresh()
+    expect(statistics.state.figures).toEqual({
+      1: { today: { hours: 0, minutes: 0 }, total: { hours: 0, minutes: 30 } },
+      2: { today: { hours: 0, minutes: 0 }, total: { hours: 0, minutes: 0 } },
+    })
+    expect(bars(statistics)).toEqual([30, 0, 0, 0, 0, 0, 0])
+  })
+})

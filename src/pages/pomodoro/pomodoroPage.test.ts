@@ -452,3 +452,61 @@ describe('exit guard and controls', () => {
     expect(page.controls.hideControl).toBe(true)
   })
 })
+
+describe('completion over hostile records and a full storage', () => {
+  const completeOneMinute = (storage: Record<string, unknown>, refuse: string[] = []): Opened => {
+    const opened = openPage({
+      changeTimeSet: '01',
+      endShake: true,
+      endVoice: false,
+      todaytime: '2024/03/07',
+      ...storage,
+    })
+    refuse.forEach((key) => opened.fake.storage.refusedKeys.add(key))
+    opened.page.clickBegin()
+    vi.advanceTimersByTime(61_000)
+    return opened
+  }
+
+  it.each([
+    { name: 'a year node that is a number', objtimedata: { 2024: 5 } },
+    { name: 'a day node that is text', objtimedata: { 2024: { 2: { 7: 'x' } } } },
+    { name: 'a month node that is a list', objtimedata: { 2024: { 2: [] } } },
+  ])('reaches Idle, tells the user and credits over $name', async ({ objtimedata }) => {
+    const { fake, page, store } = completeOneMinute({ objtimedata })
+    expect(page.pomodoro.phase).toBe('idle')
+    expect(countdown(page)).toBe('01:00')
+    expect(page.flags).toEqual({ runtimeNow: false, touchMove: false })
+    expect(page.banner.pushStatus).toBe(true)
+    expect(fake.vibration.calls).toEqual([600])
+    expect(todayRecord(store)?.promodoro).toBe(1)
+    await settle()
+    expect(fake.storage.getSync('objtimedata')).toEqual({ 2024: { 2: { 7: { promodoro: 1 } } } })
+    expect(fake.ui.toasts).toEqual([])
+  })
+
+  it('says once that a credit could not be stored, and still completes', async () => {
+    const { fake, page } = completeOneMinute({}, ['objtimedata', 'todaytomatoclockadd'])
+    expect(page.pomodoro.phase).toBe('idle')
+    expect(page.banner.pushStatus).toBe(true)
+    await settle()
+    expect(fake.ui.toasts.map((toast) => toast.text)).toEqual([useLanguage().addFailure])
+    expect(fake.storage.getSync('historytomatoclockadd')).toBeUndefined()
+  })
+
+  it('shows the auto-hidden controls with the completion banner', () => {
+    const { page } = completeOneMinute({})
+    expect(page.controls.hideControl).toBe(true)
+    expect(page.banner.pushStatus).toBe(true)
+  })
+
+  it('shows the controls again when Done completes after they hid', () => {
+    const { page } = openPage()
+    page.clickBegin()
+    vi.advanceTimersByTime(4000)
+    page.clickOver()
+    expect(page.controls.hideControl).toBe(false)
+    page.pomodoro.clickSuccess()
+    expect(page.controls.hideControl).toBe(true)
+  })
+})

@@ -3,6 +3,7 @@ import { navigateBack, navigateTo } from '@/app/pageHost/navigation'
 import { musicArr } from '@/constants/tracks'
 import type { Catalogue } from '@/i18n'
 import { platform } from '@/platform'
+import { noticeIfNotStored } from '@/store/changeNotice'
 import { useSettingsStore, type SettingsStore } from '@/store/settings'
 import { createCompletionBanner } from './completionBanner'
 import { createControlsVisibility } from './controlsVisibility'
@@ -73,10 +74,12 @@ export function createPomodoroPage(options: PomodoroPageOptions) {
     flags,
     store,
     now,
-    onComplete() {
+    onComplete(stored) {
+      controls.reveal()
       banner.show()
       if (reminders.endShake) platform().vibration.vibrate(END_VIBRATION_MS)
       if (reminders.endVoice) tone.play(openMusicStatus ? musicArr[indexItem] : undefined)
+      void noticeIfNotStored(stored)
     },
   })
   const countUp = createCountUpTimer(flags, now)

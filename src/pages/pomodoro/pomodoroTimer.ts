@@ -1,6 +1,7 @@
 import { reactive, readonly } from 'vue'
 import { creditPomodoro } from '@/focus/pomodoroCredit'
 import { platform } from '@/platform'
+import { debugLog } from '@/platform/log'
 import { useSettingsStore, type SettingsStore } from '@/store/settings'
 import { createElapsedSecondsCounter, type WallClock } from '@/time/elapsedSeconds'
 import { secondsOf, splitSeconds, twoDigits } from '@/time/timeText'
@@ -47,8 +48,11 @@ function configuredLength(text: string): string {
 
 export interface PomodoroTimerOptions {
   flags: TimerFlags
-  /** The banner, vibration and end tone of a completed pomodoro. */
-  onComplete(): void
+  /**
+   * The banner, vibration and end tone of a completed pomodoro; `stored` resolves whether
+   * its credit was stored.
+   */
+  onComplete(stored: Promise<boolean>): void
   store?: SettingsStore
   now?: WallClock
 }
@@ -114,14 +118,19 @@ export function createPomodoroTimer(options: PomodoroTimerOptions): PomodoroTime
     flags.touchMove = false
   }
 
+  // The timer is Idle and the guard off before anything that could fail runs, and the
+  // credit cannot throw, so the user is told of the completion whatever the records hold.
   const complete = (eventMinutes: string): void => {
     ticker.stop()
     showConfigured()
-    platform().analytics.report('tomato-statistics', { name: `${eventMinutes}分钟` })
-    creditPomodoro(Number(state.addMinute), now(), store)
     goIdle()
     flags.runtimeNow = false
-    onComplete()
+    try {
+      platform().analytics.report('tomato-statistics', { name: `${eventMinutes}分钟` })
+    } catch (error) {
+      debugLog('pomodoro event not reported:', error)
+    }
+    onComplete(creditPomodoro(Number(state.addMinute), now(), store))
   }
 
   const ticker = createElapsedSecondsCounter((elapsed) => {

@@ -44,7 +44,13 @@ export interface FakeRequest {
 export type FakeHttpHandler = (request: FakeRequest) => HttpResponse | Promise<HttpResponse>
 
 export interface FakePlatform extends Platform {
-  storage: KeyValueStorage & { backend: ReturnType<typeof createMemoryStringStore>; failWrites: boolean }
+  storage: KeyValueStorage & {
+    backend: ReturnType<typeof createMemoryStringStore>
+    /** Every write throws, as on a full storage. */
+    failWrites: boolean
+    /** Writes of these keys throw (a storage that fills up part-way through a change). */
+    refusedKeys: Set<string>
+  }
   system: SystemService & {
     info: SystemInfo
     device: DeviceInfo
@@ -70,6 +76,8 @@ export interface FakePlatform extends Platform {
     saved: Map<string, SavedFileInfo & { blob: Blob }>
     nextChoice: Blob | undefined
     compressFails: boolean
+    /** saveFile rejects, as a full IndexedDB does. */
+    saveFails: boolean
   }
   analytics: AnalyticsService & { events: AnalyticsEvent[] }
   ui: FakeUi
@@ -101,12 +109,16 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   const guarded = {
     getItem: (key: string) => backend.getItem(key),
     setItem: (key: string, value: string) => {
-      if (storage.failWrites) throw new Error('QuotaExceededError')
+      if (storage.failWrites || storage.refusedKeys.has(key)) throw new Error('QuotaExceededError')
       backend.setItem(key, value)
     },
     removeItem: (key: string) => backend.removeItem(key),
   }
-  const storage = Object.assign(createKeyValueStorage(guarded), { backend, failWrites: false })
+  const storage = Object.assign(createKeyValueStorage(guarded), {
+    backend,
+    failWrites: false,
+    refusedKeys: new Set<string>(),
+  })
 
   const resize = listeners<WindowSize>()
   const info: SystemInfo = {
@@ -195,7 +207,9 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     saved: new Map(),
     nextChoice: undefined,
     compressFails: false,
+    saveFails: false,
     async saveFile(blob) {
+      if (files.saveFails) throw new DOMException('quota exceeded', 'QuotaExceededError')
       const filePath = `${SAVED_FILE_DIR}${files.saved.size + 1}.jpg`
       files.saved.set(filePath, { filePath, createTime: Date.now(), size: blob.size, blob })
       return filePath

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { useSettingsStore } from '@/store/settings'
+import { setActivePinia, createPinia } from 'pinia'
+import { useLanguage } from '@/i18n'
 import { freshPlatform } from '@/test/harness'
 import { applyClock, applyColor, applyTheme, type Centre } from './choices'
 import { isLocked, showsLockMark, type AdpidFlags, type LockFlags } from './panelLocks'
@@ -51,6 +53,60 @@ describe('appearance choices', () => {
     applyColor(store, 44, centre)
     expect([store.fontcolorIndex, store.color]).toEqual([44, '#ffd6e7'])
     expect(centred).toEqual(['color:44'])
+  })
+})
+
+describe('a choice that storage refuses', () => {
+  // Theme 3 stored whole: its index, colour, clock, background and font.
+  const oldTheme = {
+    clockTitleindex: 3,
+    fontcolorIndex: 2,
+    fontcolor: '#2FA6FF',
+    clockArrindex: 1,
+    itemArrindex: 3,
+    fontIndex: 4,
+  }
+
+  it.each(['clockTitleindex', 'fontcolor', 'clockArrindex', 'itemArrindex', 'fontIndex'])(
+    'leaves the old theme whole, on screen and after a restart, when %s does not fit',
+    async (refused) => {
+      const fake = freshPlatform({ storage: oldTheme })
+      fake.storage.refusedKeys.add(refused)
+      const store = useSettingsStore()
+      const before = appearance(store)
+      const stored = applyTheme(store, 8, () => undefined)
+      expect(appearance(store).theme).toBe(8)
+      expect(await stored).toBe(false)
+      expect(appearance(store)).toEqual(before)
+      expect(fake.ui.toasts.map((toast) => toast.text)).toEqual([useLanguage().addFailure])
+      setActivePinia(createPinia())
+      expect(appearance(useSettingsStore())).toEqual(before)
+    },
+  )
+
+  it('stores a theme whole when it fits, without a toast', async () => {
+    const fake = freshPlatform({ storage: oldTheme })
+    const store = useSettingsStore()
+    expect(await applyTheme(store, 8, () => undefined)).toBe(true)
+    setActivePinia(createPinia())
+    expect(appearance(useSettingsStore())).toEqual({
+      theme: 8,
+      clock: 5,
+      background: 10,
+      colorIndex: 1,
+      color: '#000000',
+      font: 0,
+    })
+    expect(fake.ui.toasts).toEqual([])
+  })
+
+  it('keeps the old colour when the colour change cannot be stored', async () => {
+    const fake = freshPlatform({ storage: oldTheme })
+    fake.storage.refusedKeys.add('fontcolor')
+    const store = useSettingsStore()
+    expect(await applyColor(store, 44, () => undefined)).toBe(false)
+    expect([store.fontcolorIndex, store.color]).toEqual([2, '#2FA6FF'])
+    expect(fake.storage.getSync('fontcolorIndex')).toBe(2)
   })
 })
 

@@ -48,6 +48,19 @@ describe('own photos', () => {
     expect(fake.ui.toasts.map((t) => t.text)).toEqual(['Succeeded'])
   })
 
+  it('says so when the files storage refuses the picture, and keeps the list', async () => {
+    const fake = freshPlatform({ storage: { [TAKEN_OVER_KEY]: true, [PHOTO_LIST_KEY]: [{ filePath: 'old' }] } })
+    const store = useSettingsStore()
+    const list = await loadPhotoList(store)
+    fake.files.saveFails = true
+    fake.ui.actionSheetAnswers.push(1)
+    fake.files.nextChoice = picture()
+    expect(await addPhoto(store, list)).toBeUndefined()
+    expect(fake.ui.toasts.map((t) => t.text)).toEqual(['Failed to operation，please retry later'])
+    expect(store.arr).toEqual([{ filePath: 'old' }])
+    expect(fake.storage.getSync(PHOTO_LIST_KEY)).toEqual([{ filePath: 'old' }])
+  })
+
   it('reports a full storage, keeps the list and removes the unused picture', async () => {
     const fake = freshPlatform({ storage: { [TAKEN_OVER_KEY]: true, [PHOTO_LIST_KEY]: [] } })
     const store = useSettingsStore()

@@ -54,7 +54,15 @@ export async function loadPhotoList(store: SettingsStore): Promise<ImageRecord[]
 
 /** Takes or picks a picture and puts it first; undefined when nothing was added. */
 export async function addPhoto(store: SettingsStore, list: readonly ImageRecord[]): Promise<ImageRecord[] | undefined> {
-  const path = await pickImage()
+  let path: string | undefined
+  try {
+    path = await pickImage()
+  } catch (error) {
+    // The picture was taken but the files' storage refused it (full).
+    debugLog('picture not saved:', error)
+    platform().ui.toast(useLanguage().addFailure)
+    return undefined
+  }
   if (!path) return undefined
   const next: ImageRecord[] = [{ filePath: path }, ...list]
   if (!storeList(next)) {

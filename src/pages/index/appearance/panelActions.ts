@@ -38,12 +38,7 @@ export interface PanelActionDeps {
 export function createPanelActions(deps: PanelActionDeps): { tap(tile: PanelTile): Promise<void> } {
   const { store, centre, locks, adpid } = deps
 
-  async function gate(
-    kind: LockKind,
-    item: number,
-    choose: () => void | Promise<void>,
-    unlock: () => void,
-  ): Promise<void> {
+  async function gate(kind: LockKind, item: number, choose: () => unknown, unlock: () => void): Promise<void> {
     if (!isLockable(kind, item)) {
       await choose()
       return
@@ -70,12 +65,12 @@ export function createPanelActions(deps: PanelActionDeps): { tap(tile: PanelTile
           () => applyTheme(store, n, centre),
           () => {
             adpid.titleAdpid = false
-            applyTheme(store, n, centre, true)
+            void applyTheme(store, n, centre, true)
           },
         )
       case 'clock':
         report('clock-select', `时钟序号${n}`)
-        applyClock(store, n, centre)
+        await applyClock(store, n, centre)
         return
       case 'background':
         if (tile.add) {
@@ -89,7 +84,7 @@ export function createPanelActions(deps: PanelActionDeps): { tap(tile: PanelTile
           () => applyBackground(store, n),
           () => {
             adpid.bcAdpid = false
-            applyBackground(store, n)
+            void applyBackground(store, n)
           },
         )
       case 'font':
@@ -100,12 +95,12 @@ export function createPanelActions(deps: PanelActionDeps): { tap(tile: PanelTile
           () => applyFont(store, n, centre),
           () => {
             adpid.fontAdpid = false
-            applyFont(store, n, centre)
+            void applyFont(store, n, centre)
           },
         )
       case 'color':
         report('font-color-select', COLORARR[n] ?? '')
-        applyColor(store, n, centre)
+        await applyColor(store, n, centre)
         return
       case 'animation':
         report('annimation-select', deps.language.common[animationMap[n]?.nameKey ?? 'none'])
@@ -115,11 +110,11 @@ export function createPanelActions(deps: PanelActionDeps): { tap(tile: PanelTile
           () => applyAnimation(store, n, centre),
           () => {
             adpid.animationAdpid = false
-            applyAnimation(store, n, centre)
+            void applyAnimation(store, n, centre)
           },
         )
       case 'size':
-        applySize(store, n, centre)
+        await applySize(store, n, centre)
         return
     }
   }
