@@ -53,6 +53,13 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     target: 'es2022',
+    rollupOptions: {
+      // The floating-clock page is its own small entry, served at static/float/index.html.
+      input: {
+        main: fileURLToPath(new URL('./index.html', import.meta.url)),
+        float: fileURLToPath(new URL('./static/float/index.html', import.meta.url)),
+      },
+    },
   },
   preview: {
     host: '127.0.0.1',
