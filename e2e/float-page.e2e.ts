@@ -89,7 +89,7 @@ for (const { name, fields, face } of FACES) {
     await page.waitForTimeout(700) // the flips of 11:00:00 run in real time
     await expect(page.getByRole('timer')).toHaveAttribute(
       'aria-label',
-      fields.showSecond === false ? '11:00' : '11:00:00',
+      'showSecond' in fields && fields.showSecond === false ? '11:00' : '11:00:00',
     )
     await expectUnclipped(page)
     await page.evaluate(() => document.fonts.ready)
