@@ -86,7 +86,9 @@ export function percentOf(name: string, value: unknown): number {
     if (value !== undefined) debugLog(`float: ${name} is not a number:`, value)
     return 100
   }
-  return Math.min(100, Math.max(0, number))
+  const clamped = Math.min(100, Math.max(0, number))
+  if (clamped !== number) debugLog(`float: ${name} ${number} taken as ${clamped}`)
+  return clamped
 }
 
 function textOf(name: string, value: unknown, fallback: string): string {

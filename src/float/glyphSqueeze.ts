@@ -11,5 +11,5 @@ const SQUEEZE: Readonly<Record<string, string>> = {
 }
 
 export function glyphSqueeze(fontFamily: string): string {
-  return SQUEEZE[fontFamily] ?? '1'
+  return SQUEEZE[fontFamily] ?? 'none'
 }

@@ -48,6 +48,8 @@ export function createWebFloat(options: WebFloatOptions): WebFloatPlugin | undef
   let pipWindow: Window | undefined
   let frame: HTMLIFrameElement | undefined
   let opening: Promise<void> | undefined
+  /** Counts the closes, so that a window that arrives after a close is closed at once. */
+  let closes = 0
 
   const host = { getConfig: (): string => JSON.stringify(config) }
   const pageOf = (): FloatPageGlobals | undefined =>
@@ -90,18 +92,25 @@ export function createWebFloat(options: WebFloatOptions): WebFloatPlugin | undef
       pageOf()?.androidUpdateConfig?.(config)
       return Promise.resolve()
     }
+    if (opening) return opening
     if (pip.window && !pip.window.closed) pip.window.close()
-    opening ??= pip
+    const closesAtRequest = closes
+    const request: Promise<void> = pip
       .requestWindow(floatWindowSize(config))
       .then((target) => {
+        if (closes !== closesAtRequest) {
+          target.close()
+          return
+        }
         pipWindow = target
         showPage(target)
       })
       .catch((error: unknown) => debugLog('float: the window could not open:', error))
       .finally(() => {
-        opening = undefined
+        if (opening === request) opening = undefined
       })
-    return opening
+    opening = request
+    return request
   }
 
   const autoOpen = (): void => {
@@ -114,6 +123,8 @@ export function createWebFloat(options: WebFloatOptions): WebFloatPlugin | undef
   }
 
   const close = (): void => {
+    closes += 1
+    opening = undefined
     const target = pipWindow
     forget()
     if (target && !target.closed) target.close()
