@@ -97,9 +97,11 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     target: 'es2022',
     rollupOptions: {
+      // The widget page and the floating-clock page are small entries of their own.
       input: {
         main: fileURLToPath(new URL('./index.html', import.meta.url)),
         widget: fileURLToPath(new URL('./widget.html', import.meta.url)),
+        float: fileURLToPath(new URL('./static/float/index.html', import.meta.url)),
       },
     },
   },

@@ -36,7 +36,7 @@ const pagesOf = (context, cards) => [
   { id: 'flipclock', url: `${context.pagesUrl}flipclock-library.html`, watch: { selector: '#clock', text: true } },
 ]
 
-const median = (values) => {
+export const median = (values) => {
   const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b)
   if (sorted.length === 0) return null
   const mid = Math.floor(sorted.length / 2)
@@ -47,10 +47,10 @@ const quantile = (values, q) => {
   if (sorted.length === 0) return null
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))]
 }
-const ratio = (a, b) => (a === null || !b ? null : Math.round((a / b) * 100) / 100)
-const round1 = (value) => (value === null ? null : Math.round(value * 10) / 10)
+export const ratio = (a, b) => (a === null || !b ? null : Math.round((a / b) * 100) / 100)
+export const round1 = (value) => (value === null ? null : Math.round(value * 10) / 10)
 
-async function processCpu(browserSession) {
+export async function processCpu(browserSession) {
   const { processInfo } = await browserSession.send('SystemInfo.getProcessInfo')
   let total = 0
   for (const process of processInfo) if (process.type === 'renderer' || process.type === 'GPU') total += process.cpuTime
@@ -119,8 +119,13 @@ async function appCardGeometry(browser, url, viewport) {
   return { w: first.width.toFixed(1), h: first.height.toFixed(1), gap: gap.toFixed(1) }
 }
 
-async function measure(browser, browserSession, entry, viewport) {
+/**
+ * One page's figures over the window. `entry.init` (optional) is a script run before the page's
+ * own, as `{ script, arg }` for `addInitScript`.
+ */
+export async function measure(browser, browserSession, entry, viewport) {
   const context = await browser.newContext({ viewport, hasTouch: true, deviceScaleFactor: 1 })
+  if (entry.init) await context.addInitScript(entry.init.script, entry.init.arg)
   const page = await context.newPage()
   // Initial bytes: the scripts and stylesheets received by the time the clock is on screen (code
   // fetched later, such as prefetched dialogs, does not delay the first screen).
