@@ -5,6 +5,8 @@ import { createApp } from 'vue'
 import App from './App.vue'
 import { installPlatform } from './app/installPlatform'
 import { openEntry } from './app/pageHost/navigation'
+import { registerScreens } from './app/screenRegistry'
+import { ENTRY_PATH, SCREENS } from './app/screens'
 import { startApp } from './app/startup'
 import { prepareTestHooks } from './app/testHooks'
 import 'vant/es/style/base.css'
@@ -12,6 +14,7 @@ import './styles/fonts.css'
 import './styles/global.css'
 
 installPlatform()
+registerScreens(SCREENS, ENTRY_PATH)
 const testHooks = import.meta.env.MODE === 'e2e' ? prepareTestHooks() : undefined
 const pinia = createPinia()
 const started = startApp(pinia)

@@ -1,21 +1,4 @@
-import type { Component } from 'vue'
-import type { Catalogue } from '@/i18n'
-
-/** What the page host does for a screen, so that no screen writes it by hand. */
-export interface ScreenDuties {
-  /** The orientation check (`judgeWindow`) runs when the screen loads and on every resize. */
-  judgeWindow: boolean
-  /** The foreground time is accounted (`cumulativeTime`) whenever the screen hides. */
-  cumulativeTime: boolean
-}
-
-export interface ScreenEntry extends ScreenDuties {
-  load(): Promise<{ default: Component }>
-  /** "own" screens draw their own navigation bar; "system" ones get the host's bar. */
-  navigationBar: 'own' | 'system'
-  /** The title in the host's bar of a "system" screen. */
-  title?: (language: Catalogue) => string
-}
+import type { ScreenEntry } from './screenRegistry'
 
 /** The screens that exist, keyed by page path; the first is the entry screen. */
 export const SCREENS: Readonly<Record<string, ScreenEntry>> = {
@@ -46,7 +29,3 @@ export const SCREENS: Readonly<Record<string, ScreenEntry>> = {
 }
 
 export const ENTRY_PATH = 'pages/index/index'
-
-export function hasScreen(path: string): boolean {
-  return Object.prototype.hasOwnProperty.call(SCREENS, path)
-}

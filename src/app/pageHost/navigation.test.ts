@@ -1,6 +1,7 @@
+import { registerScreens, type ScreenEntry } from '../screenRegistry'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { freshPlatform } from '@/test/harness'
 import type { AppObject } from '../appObject'
 import { startLifecycle } from '../lifecycle'
@@ -27,21 +28,18 @@ function screen(name: string, leaveGuard?: () => boolean) {
         }),
       }),
     navigationBar: 'own' as const,
+    judgeWindow: false,
+    cumulativeTime: false,
   }
 }
 
 let leaveAllowed = false
 
-vi.mock('../screens', () => ({
-  ENTRY_PATH: 'pages/a/a',
-  SCREENS: {} as Record<string, unknown>,
-  hasScreen: (path: string) => ['pages/a/a', 'pages/b/b', 'pages/b/c', 'pages/d/d', 'pages/g/g'].includes(path),
-}))
-
 async function setUp() {
-  const screens = (await import('../screens')).SCREENS as Record<string, unknown>
+  const screens: Record<string, ScreenEntry> = {}
   for (const path of ['pages/a/a', 'pages/b/b', 'pages/b/c', 'pages/d/d']) screens[path] = screen(path.split('/')[2])
   screens['pages/g/g'] = screen('g', () => leaveAllowed)
+  registerScreens(screens, 'pages/a/a')
   const fake = freshPlatform()
   const log: string[] = []
   const watcher = observeLifecycle((entry) => log.push(`${entry.page}:${entry.event}`))

@@ -1,7 +1,7 @@
 import { defineAsyncComponent, markRaw, shallowReactive, type Component } from 'vue'
 import { platform } from '@/platform'
 import { debugLog } from '@/platform/log'
-import { ENTRY_PATH, SCREENS, hasScreen, type ScreenEntry } from '../screens'
+import { entryPath, hasScreen, screenEntry, type ScreenEntry } from '../screenRegistry'
 import { PageContext } from './pageContext'
 import { resolveAddress, type PageQuery } from './resolve'
 import { attachScreenDuties } from './screenDuties'
@@ -22,7 +22,13 @@ let nextId = 1
 function componentFor(path: string): Component {
   let component = components.get(path)
   if (!component) {
-    component = markRaw(defineAsyncComponent(() => SCREENS[path].load().then((module) => module.default)))
+    component = markRaw(
+      defineAsyncComponent(() =>
+        screenEntry(path)
+          .load()
+          .then((module) => module.default),
+      ),
+    )
     components.set(path, component)
   }
   return component
@@ -37,7 +43,7 @@ export function topEntry(): StackEntry | undefined {
 
 function createEntry(path: string, query: PageQuery): StackEntry {
   const id = nextId++
-  const screen = SCREENS[path]
+  const screen = screenEntry(path)
   const context = new PageContext(path, query, () => topEntry()?.id === id && platform().visibility.isVisible())
   attachScreenDuties(context, screen)
   const entry: StackEntry = { id, path, query, component: componentFor(path), context, screen }
@@ -46,7 +52,7 @@ function createEntry(path: string, query: PageQuery): StackEntry {
 
 function resolveTarget(
   url: string,
-  from: string = topEntry()?.path ?? ENTRY_PATH,
+  from: string = topEntry()?.path ?? entryPath(),
 ): { path: string; query: PageQuery } | undefined {
   const target = resolveAddress(url, from)
   if (!hasScreen(target.path)) {
@@ -57,8 +63,8 @@ function resolveTarget(
 }
 
 /** Opens the entry screen (an address from the root); used once at start. */
-export function openEntry(url: string = ENTRY_PATH): void {
-  const target = resolveTarget(url, '') ?? { path: ENTRY_PATH, query: {} }
+export function openEntry(url: string = entryPath()): void {
+  const target = resolveTarget(url, '') ?? { path: entryPath(), query: {} }
   stack.splice(0, stack.length, createEntry(target.path, target.query))
   platform().history.replace(0)
 }

@@ -1,6 +1,6 @@
 import { cumulativeTime } from '@/focus/focusRecords'
 import { attachJudgeWindow } from '../judgeWindow'
-import type { ScreenDuties } from '../screens'
+import type { ScreenDuties } from '../screenRegistry'
 import type { PageContext } from './pageContext'
 
 /**

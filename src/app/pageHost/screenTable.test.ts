@@ -4,7 +4,7 @@ import { defineComponent, h } from 'vue'
 import { useSettingsStore } from '@/store/settings'
 import { freshPlatform } from '@/test/harness'
 import { useWindowJudgement } from '../judgeWindow'
-import type { ScreenEntry } from '../screens'
+import { registerScreens, type ScreenEntry } from '../screenRegistry'
 import { navigateTo, openEntry, stack } from './navigation'
 import { onBeforeLeave, onHide } from './pageContext'
 import PageStack from './PageStack.vue'
@@ -35,17 +35,15 @@ function standIn(name: string, duties: Partial<ScreenEntry>): ScreenEntry {
   }
 }
 
-vi.mock('../screens', () => ({
-  ENTRY_PATH: 'pages/a/a',
-  SCREENS: {} as Record<string, unknown>,
-  hasScreen: (path: string) => ['pages/a/a', 'pages/web/web', 'pages/plain/plain'].includes(path),
-}))
-
 async function setUp() {
-  const screens = (await import('../screens')).SCREENS as Record<string, ScreenEntry>
-  screens['pages/a/a'] = standIn('a', { judgeWindow: true, cumulativeTime: true })
-  screens['pages/plain/plain'] = standIn('plain', {})
-  screens['pages/web/web'] = standIn('web', { navigationBar: 'system', title: (language) => language.shujutongji })
+  registerScreens(
+    {
+      'pages/a/a': standIn('a', { judgeWindow: true, cumulativeTime: true }),
+      'pages/plain/plain': standIn('plain', {}),
+      'pages/web/web': standIn('web', { navigationBar: 'system', title: (language) => language.shujutongji }),
+    },
+    'pages/a/a',
+  )
   const fake = freshPlatform({ storage: { todaytime: '2024/01/05' } })
   const store = useSettingsStore()
   store.commit('saveTimeStamp', Date.now())

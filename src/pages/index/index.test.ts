@@ -8,7 +8,10 @@ import { useSettingsStore } from '@/store/settings'
 import { freshPlatform } from '@/test/harness'
 import IndexPage from './index.vue'
 
-vi.mock('@/app/screens', () => ({ hasScreen: () => true }))
+vi.mock('@/app/screenRegistry', async (original) => ({
+  ...(await original<typeof import('@/app/screenRegistry')>()),
+  hasScreen: () => true,
+}))
 vi.mock('@/app/pageHost/navigation', () => ({ navigateTo: vi.fn(() => true) }))
 
 type Store = ReturnType<typeof useSettingsStore>

@@ -4,7 +4,7 @@ import settingsIcon from 'lucide-static/icons/settings.svg?raw'
 import pomodoroIcon from 'lucide-static/icons/timer.svg?raw'
 import noiseIcon from 'lucide-static/icons/audio-waveform.svg?raw'
 import widgetIcon from 'lucide-static/icons/layout-grid.svg?raw'
-import { hasScreen } from '@/app/screens'
+import { hasScreen } from '@/app/screenRegistry'
 import type { Catalogue } from '@/i18n'
 
 /**

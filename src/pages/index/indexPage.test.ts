@@ -6,7 +6,10 @@ import { useSettingsStore } from '@/store/settings'
 import { freshPlatform } from '@/test/harness'
 import { createIndexPage, QUOTES_PATH } from './indexPage'
 
-vi.mock('@/app/screens', () => ({ hasScreen: () => true }))
+vi.mock('@/app/screenRegistry', async (original) => ({
+  ...(await original<typeof import('@/app/screenRegistry')>()),
+  hasScreen: () => true,
+}))
 
 const language = LANGUAGE_TABLES.en.language
 

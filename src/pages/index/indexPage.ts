@@ -1,7 +1,7 @@
 import { computed, effectScope, ref, watch } from 'vue'
 import { buildSettings } from '@/constants/buildSettings'
 import { navigateTo } from '@/app/pageHost/navigation'
-import { hasScreen } from '@/app/screens'
+import { hasScreen } from '@/app/screenRegistry'
 import { windowState } from '@/app/units'
 import { currentWindowSize, onWindowSizeChange } from '@/app/windowSize'
 import type { ClockConfig, ClockServices } from '@/components/common/clock/clockConfig'
