@@ -40,9 +40,9 @@ const HIDE_TEXT =
 
 /** Theme rows and the colour palette, read from the app's sources. */
 function readThemes() {
-  const colors = [...readFileSync(path.join(root, 'src/constants/colors.ts'), 'utf8').matchAll(/'(#[0-9a-fA-F]{6})'/g)].map(
-    (m) => m[1],
-  )
+  const colors = [
+    ...readFileSync(path.join(root, 'src/constants/colors.ts'), 'utf8').matchAll(/'(#[0-9a-fA-F]{6})'/g),
+  ].map((m) => m[1])
   const rows = [
     ...readFileSync(path.join(root, 'src/constants/themes.ts'), 'utf8').matchAll(
       /\{ clock: (\d+), background: (\d+), color: (\d+), font: (\d+) \}/g,
@@ -92,7 +92,8 @@ function textBoxes(texts) {
     range.selectNodeContents(el)
     const r = range.getBoundingClientRect()
     let alpha = 1
-    for (let node = el; node instanceof Element; node = node.parentElement) alpha *= Number(getComputedStyle(node).opacity)
+    for (let node = el; node instanceof Element; node = node.parentElement)
+      alpha *= Number(getComputedStyle(node).opacity)
     return { name, box: r.width && r.height ? { x: r.x, y: r.y, width: r.width, height: r.height } : null, alpha }
   })
 }
@@ -136,7 +137,10 @@ async function measure(browser, theme, viewport, shotsDir) {
   if (shotsDir) await sharp(shown).toFile(path.join(shotsDir, `theme-${theme.theme}-${viewport.name}.png`))
   await page.addStyleTag({ content: HIDE_TEXT })
   await page.waitForTimeout(100)
-  const behind = await sharp(await page.screenshot()).removeAlpha().raw().toBuffer()
+  const behind = await sharp(await page.screenshot())
+    .removeAlpha()
+    .raw()
+    .toBuffer()
   await context.close()
   const rgb = rgbOf(theme.hex)
   return boxes.map(({ name, box, alpha }) => ({
