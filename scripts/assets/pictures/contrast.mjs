@@ -100,7 +100,17 @@ function textBoxes(texts) {
 
 async function startPreview() {
   const vite = path.join(root, 'node_modules/.bin/vite')
-  const args = ['preview', '--outDir', DIST, '--host', '127.0.0.1', '--port', String(PORT), '--strictPort']
+  const args = [
+    'preview',
+    '--outDir',
+    DIST,
+    '--host',
+    '127.0.0.1',
+    '--port',
+    String(PORT),
+    '--strictPort',
+    '--bypass-lock',
+  ]
   const server = spawn(vite, args, {
     cwd: root,
     stdio: ['ignore', 'pipe', 'inherit'],
