@@ -17,7 +17,7 @@ export const TITLESTYLR: readonly ThemeRow[] = [
   { clock: 1, background: 11, color: 70, font: 11 },
   { clock: 3, background: 8, color: 2, font: 2 },
   { clock: 3, background: 10, color: 1, font: 2 },
-  { clock: 5, background: 9, color: 35, font: 5 },
+  { clock: 5, background: 9, color: 32, font: 5 },
   { clock: 5, background: 10, color: 1, font: 0 },
   { clock: 5, background: 11, color: 0, font: 7 },
   { clock: 3, background: 5, color: 0, font: 3 },

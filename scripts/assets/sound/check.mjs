@@ -19,15 +19,17 @@
 //               the very first start's fade-in
 //   dropout     longest stretch more than 30 dB under the median level (ms):
 //               a gap that MP3 coding noise keeps from being digital silence
+//   LUFS        integrated loudness of the file (ffmpeg's BS.1770 measurement)
 // A track fails when the seam moves the level by more than 1.5 dB, a silence
-// run or a dropout exceeds 5 ms, the overlap does not match, a peak exceeds -1 dBFS or the
-// file is not 30 to 60 s long. The end tone is checked for length and peak.
+// run or a dropout exceeds 5 ms, the overlap does not match, a peak exceeds -1 dBFS, the
+// loudness is more than 1.5 LU from the common target or the file is not 30 to 60 s long. The end tone is checked for length and peak.
 
 import { mkdtempSync, rmSync, readdirSync, existsSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { decodeGapless, requireLame } from './lib/lame.mjs'
+import { fileLoudness, requireFfmpeg, TARGET_LUFS, LOUDNESS_TOLERANCE_LU } from './lib/loudness.mjs'
 import { simulateHandOver, seamLevels, overlapCorrelation, longestSilence, longestDropout } from './lib/handover.mjs'
 
 const here = path.dirname(fileURLToPath(import.meta.url))
@@ -62,6 +64,7 @@ function checkTrack(mp3, workDir) {
     corr,
     silenceMs,
     dropoutMs,
+    lufs: fileLoudness(mp3),
     trimmed,
   }
   r.failures = []
@@ -72,6 +75,7 @@ function checkTrack(mp3, workDir) {
   if (silenceMs > LIMITS.silenceMs) r.failures.push('silence')
   if (dropoutMs > LIMITS.dropoutMs) r.failures.push('dropout')
   if (r.peakDb > LIMITS.peakDb) r.failures.push('peak')
+  if (!(Math.abs(r.lufs - TARGET_LUFS) <= LOUDNESS_TOLERANCE_LU)) r.failures.push('loudness')
   return r
 }
 
@@ -85,6 +89,7 @@ function checkEndTone(workDir) {
 
 function main() {
   requireLame()
+  requireFfmpeg()
   const wanted = process.argv.slice(2)
   const names = wanted.length
     ? wanted
@@ -97,14 +102,16 @@ function main() {
   const f2 = (v) => v.toFixed(2).padStart(6)
   let failed = 0
   try {
-    console.log('track                  len s  rms dB peak dB   dip dB rise dB   corr silence ms dropout ms  result')
+    console.log(
+      'track                  len s  rms dB peak dB   dip dB rise dB   corr silence ms dropout ms   LUFS  result',
+    )
     for (const name of names) {
       const r = checkTrack(path.join(noiseDir, `${name}.mp3`), workDir)
       if (r.failures.length) failed++
       const result = r.failures.length ? `FAIL ${r.failures.join(',')}` : 'ok'
       const note = r.trimmed ? ` (decoder delay ${r.trimmed} trimmed)` : ''
       console.log(
-        `${name.padEnd(21)} ${f2(r.seconds)} ${f1(r.rmsDb)} ${f1(r.peakDb)}  ${f2(r.dip)} ${f2(r.rise)} ${f2(r.corr)} ${f1(r.silenceMs).padStart(10)} ${f1(r.dropoutMs).padStart(10)}  ${result}${note}`,
+        `${name.padEnd(21)} ${f2(r.seconds)} ${f1(r.rmsDb)} ${f1(r.peakDb)}  ${f2(r.dip)} ${f2(r.rise)} ${f2(r.corr)} ${f1(r.silenceMs).padStart(10)} ${f1(r.dropoutMs).padStart(10)} ${f1(r.lufs)}  ${result}${note}`,
       )
     }
     if (!wanted.length && existsSync(endTonePath)) {
@@ -116,6 +123,7 @@ function main() {
   } finally {
     rmSync(workDir, { recursive: true, force: true })
   }
+  console.log(`\nloudness target ${TARGET_LUFS} LUFS ± ${LOUDNESS_TOLERANCE_LU} LU`)
   console.log(failed ? `\n${failed} failed` : `\nall ${names.length} tracks pass`)
   if (failed) process.exit(1)
 }

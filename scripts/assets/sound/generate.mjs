@@ -15,6 +15,7 @@ import { Worker, isMainThread, parentPort, workerData } from 'node:worker_thread
 import { TRACK_NAMES } from './tracks/index.mjs'
 import { buildTrack, buildEndTone } from './build-track.mjs'
 import { requireLame } from './lib/lame.mjs'
+import { requireFfmpeg } from './lib/loudness.mjs'
 
 const here = path.dirname(fileURLToPath(import.meta.url))
 const root = path.resolve(here, '../../..')
@@ -44,6 +45,7 @@ function parseArgs(argv) {
 
 async function main() {
   requireLame()
+  requireFfmpeg()
   const { names, keep } = parseArgs(process.argv.slice(2))
   mkdirSync(noiseDir, { recursive: true })
   const wavDir = keep ?? mkdtempSync(path.join(tmpdir(), 'tikora-sound-'))
@@ -81,14 +83,13 @@ async function main() {
     if (!keep) rmSync(wavDir, { recursive: true, force: true })
   }
   reports.sort((a, b) => names.indexOf(a.name) - names.indexOf(b.name))
-  console.log(
-    '\ntrack                 len s   rms dB  peak dB  seam dB  (loop RMS and peak before encoding; seam: largest',
-  )
-  console.log('                                                  10 ms level change at the decoded hand-over)')
+  console.log('\ntrack                 len s   rms dB  peak dB     LUFS  seam dB  (loop before encoding; seam: largest')
+  console.log('                                                           10 ms level change at the decoded hand-over)')
   for (const r of reports) {
     const steady = r.seamDb === undefined ? '' : r.seamDb.toFixed(2)
+    const lufs = (r.lufs === undefined ? '' : r.lufs.toFixed(2)).padStart(8)
     console.log(
-      `${r.name.padEnd(21)} ${r.seconds.toFixed(2).padStart(6)} ${r.rmsDb.toFixed(1).padStart(8)} ${r.peakDb.toFixed(1).padStart(8)}  ${steady}`,
+      `${r.name.padEnd(21)} ${r.seconds.toFixed(2).padStart(6)} ${r.rmsDb.toFixed(1).padStart(8)} ${r.peakDb.toFixed(1).padStart(8)} ${lufs}  ${steady}`,
     )
   }
 }

@@ -133,8 +133,9 @@ export function aurora(width, height, bleed) {
   ]
 
   const skyContent = [
-    `<g filter="url(#auroraGlow)" opacity="0.7">${auroraRays}</g>`,
-    `<g filter="url(#auroraBlur)" style="mix-blend-mode:screen">${auroraRays}</g>`,
+    // held back so that white text over the curtains keeps its contrast
+    `<g filter="url(#auroraGlow)" opacity="0.45">${auroraRays}</g>`,
+    `<g filter="url(#auroraBlur)" style="mix-blend-mode:screen" opacity="0.7">${auroraRays}</g>`,
   ].join('')
 
   // Soft light (sky, aurora and its reflection) at half size; stars and the shore sharp on top.

@@ -54,21 +54,21 @@ export function mistyForest(width, height, bleed) {
     linearGradient('sky', [
       [0, '#1d2833'],
       [0.3, '#3b4a58'],
-      [0.5, '#646c75'],
-      [0.62, '#8f827a'],
+      [0.5, '#4c555f'],
+      [0.62, '#5f5853'],
     ]),
     radialGradient(
       'sun',
       [
-        [0, '#f3c9a1', 0.55],
-        [0.4, '#e0a787', 0.2],
+        [0, '#f3c9a1', 0.28],
+        [0.4, '#e0a787', 0.13],
         [1, '#e0a787', 0],
       ],
       { cx: 1180, cy: 560, r: 520 },
     ),
     linearGradient('mist', [
       [0, '#aeb5bb', 0],
-      [0.5, '#aeb5bb', 0.42],
+      [0.5, '#8e969d', 0.3],
       [1, '#aeb5bb', 0],
     ]),
     regionBlurFilter('soft', 2.2, full),

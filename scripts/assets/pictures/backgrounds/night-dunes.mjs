@@ -14,7 +14,8 @@ import {
   svgDocument,
 } from '../svg.mjs'
 
-const MOON = { x: 1070, y: 230, r: 44 }
+// High on the right, clear of the date line above the clock in either orientation.
+const MOON = { x: 1420, y: 150, r: 44 }
 
 // Far to near: mean crest height, wave size, length, body and lit-face colours.
 const RANGES = [
@@ -99,7 +100,7 @@ export function nightDunes(width, height, bleed) {
         [0.3, '#b7a8e6', 0.12],
         [1, '#b7a8e6', 0],
       ],
-      { cx: MOON.x, cy: MOON.y, r: 520 },
+      { cx: MOON.x, cy: MOON.y, r: 400 },
     ),
     radialGradient(
       'moonFace',
@@ -123,7 +124,7 @@ export function nightDunes(width, height, bleed) {
 
   const soft = [
     rect(-bleed, -bleed, width + 2 * bleed, height + 2 * bleed, 'fill="url(#sky)"'),
-    circle(MOON.x, MOON.y, 520, 'fill="url(#moonGlow)"'),
+    circle(MOON.x, MOON.y, 400, 'fill="url(#moonGlow)"'),
   ]
 
   // Faint maria as slightly darker blotches.

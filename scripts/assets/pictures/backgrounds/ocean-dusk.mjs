@@ -1,4 +1,5 @@
-// Calm sea under a dusk sky: a low sun on the horizon, thin clouds and its path of light on the water.
+// Calm sea under a pale, hazy dusk sky: a low sun on the horizon, thin clouds and its path of
+// light on the water. Sky and sea stay light enough for the dark violet text of its theme.
 import { createRandom } from '../prng.mjs'
 import {
   blurFilter,
@@ -24,7 +25,7 @@ export function oceanDusk(width, height, bleed) {
   for (let i = 0; i < 14; i += 1) {
     const y = random.range(140, HORIZON - 70)
     const nearHorizon = (y - 140) / (HORIZON - 210)
-    const colour = nearHorizon > 0.55 ? '#d9937e' : random.pick(['#6d5474', '#5a4868', '#7c5b73'])
+    const colour = nearHorizon > 0.55 ? '#efb9a6' : random.pick(['#a896c0', '#9f90bb', '#b09ebd'])
     clouds.push(
       ellipse(
         random.range(-100, width + 100),
@@ -75,17 +76,17 @@ export function oceanDusk(width, height, bleed) {
 
   const defs = [
     linearGradient('sky', [
-      [0, '#0d1430'],
-      [0.42, '#1f2448'],
-      [0.7, '#3f365e'],
-      [0.87, '#6e4a66'],
-      [1, '#a8695e'],
+      [0, '#b4acd4'],
+      [0.42, '#c4b9db'],
+      [0.7, '#d5c2d9'],
+      [0.87, '#e6c7cc'],
+      [1, '#f0cdbd'],
     ]),
     linearGradient('sea', [
-      [0, '#4a3b58'],
-      [0.12, '#2c2946'],
-      [0.5, '#171a32'],
-      [1, '#0a0d1e'],
+      [0, '#cbbfd8'],
+      [0.12, '#bdb5d3'],
+      [0.5, '#b0adcc'],
+      [1, '#a19fc2'],
     ]),
     radialGradient(
       'sunGlow',

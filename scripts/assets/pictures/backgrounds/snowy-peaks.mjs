@@ -111,43 +111,43 @@ export function snowyPeaks(width, height, bleed) {
     linearGradient(
       'farSnow',
       [
-        [0, '#7f92bb'],
-        [0.35, '#5f74a2'],
-        [1, '#34497a'],
+        [0, '#4a5b80'],
+        [0.35, '#3c4e7c'],
+        [1, '#2a3b66'],
       ],
       { y1: 460, y2: 760, userSpace: true },
     ),
     linearGradient(
       'nearSnow',
       [
-        [0, '#8fa3ca'],
-        [0.25, '#7086b3'],
-        [0.7, '#34497a'],
-        [1, '#22325a'],
+        [0, '#506288'],
+        [0.25, '#45588a'],
+        [0.7, '#2c3e6c'],
+        [1, '#1e2c52'],
       ],
       { y1: 420, y2: 900, userSpace: true },
     ),
     linearGradient(
       'farShade',
       [
-        [0, '#3a4c7c'],
-        [1, '#26365f'],
+        [0, '#2c3a64'],
+        [1, '#1f2d52'],
       ],
       { y1: 460, y2: 760, userSpace: true },
     ),
     linearGradient(
       'nearShade',
       [
-        [0, '#3e5080'],
-        [0.5, '#263862'],
-        [1, '#18264a'],
+        [0, '#2e3d68'],
+        [0.5, '#1f2e54'],
+        [1, '#141f40'],
       ],
       { y1: 420, y2: 900, userSpace: true },
     ),
     linearGradient('valleyMist', [
-      [0, '#8aa0c8', 0],
-      [0.6, '#8aa0c8', 0.35],
-      [1, '#8aa0c8', 0],
+      [0, '#6a80a8', 0],
+      [0.6, '#6a80a8', 0.3],
+      [1, '#6a80a8', 0],
     ]),
     linearGradient('forest', [
       [0, '#0e1830'],

@@ -1,4 +1,5 @@
 // Warm sunset over rolling hills: a low sun in a rose and amber sky, hills fading into haze.
+// The sun sets off to the right and the glow stays low, so light text reads over the middle.
 import { createRandom } from '../prng.mjs'
 import { rollingRidge } from '../terrain.mjs'
 import {
@@ -14,13 +15,13 @@ import {
   svgDocument,
 } from '../svg.mjs'
 
-const SUN = { x: 1010, y: 640, r: 62 }
+const SUN = { x: 1450, y: 655, r: 58 }
 
 // Far to near.
 const HILLS = [
-  { base: 660, amplitude: 34, wavelength: 900, colour: '#a65a5e' },
-  { base: 720, amplitude: 44, wavelength: 1200, colour: '#82435a' },
-  { base: 800, amplitude: 54, wavelength: 1500, colour: '#5e3050' },
+  { base: 660, amplitude: 34, wavelength: 900, colour: '#7a404f' },
+  { base: 720, amplitude: 44, wavelength: 1200, colour: '#613349' },
+  { base: 800, amplitude: 54, wavelength: 1500, colour: '#48263f' },
   { base: 890, amplitude: 60, wavelength: 1700, colour: '#3e2040' },
   { base: 990, amplitude: 52, wavelength: 2000, colour: '#22132a' },
 ]
@@ -49,22 +50,22 @@ export function sunsetHills(width, height, bleed) {
     linearGradient(
       'sky',
       [
-        [0, '#1b1533'],
-        [0.4, '#43284f'],
-        [0.7, '#7f4359'],
-        [0.9, '#c06c58'],
-        [1, '#de9366'],
+        [0, '#161129'],
+        [0.4, '#301c3b'],
+        [0.7, '#552c42'],
+        [0.9, '#74403f'],
+        [1, '#925846'],
       ],
       { y1: 0, y2: 690, userSpace: true },
     ),
     radialGradient(
       'sunGlow',
       [
-        [0, '#ffd9a0', 0.7],
-        [0.25, '#ffb27a', 0.35],
+        [0, '#ffd9a0', 0.55],
+        [0.25, '#ffb27a', 0.22],
         [1, '#ff9a6a', 0],
       ],
-      { cx: SUN.x, cy: SUN.y, r: 620 },
+      { cx: SUN.x, cy: SUN.y, r: 480 },
     ),
     radialGradient(
       'sunDisc',
@@ -79,7 +80,7 @@ export function sunsetHills(width, height, bleed) {
     regionBlurFilter('haze', 22, full),
     linearGradient('hazeBand', [
       [0, '#f2a070', 0],
-      [0.5, '#f2a070', 0.28],
+      [0.5, '#f2a070', 0.16],
       [1, '#f2a070', 0],
     ]),
     linearGradient(
@@ -94,7 +95,7 @@ export function sunsetHills(width, height, bleed) {
 
   const soft = [
     rect(-bleed, -bleed, width + 2 * bleed, height + 2 * bleed, 'fill="url(#sky)"'),
-    circle(SUN.x, SUN.y, 620, 'fill="url(#sunGlow)"'),
+    circle(SUN.x, SUN.y, 480, 'fill="url(#sunGlow)"'),
     `<g filter="url(#cloudBlur)">${clouds.join('')}</g>`,
   ]
   const crisp = [circle(SUN.x, SUN.y, SUN.r, 'fill="url(#sunDisc)"')]

@@ -10,17 +10,23 @@ import { reverbLoop } from '../lib/reverb.mjs'
 import { airTone } from '../lib/ambience.mjs'
 
 const hz = (midi) => 440 * Math.pow(2, (midi - 69) / 12)
+/**
+ * The tunes are written an octave below the comb; it sounds them an octave up,
+ * so the melody rings between C6 and D7 and the accompaniment from D4 to E6,
+ * the register of a small cylinder box.
+ */
+const COMB_OCTAVE = 12
 
-/** A plucked comb tooth: a pure fundamental, a faint octave and quick metallic overtones. */
+/** A plucked comb tooth: a pure fundamental, a faint octave and bright, quick metallic overtones. */
 function tooth(sr, r, midi, velocity) {
   const f = hz(midi)
   const ring = 1.3 * Math.pow(523 / f, 0.4)
   const modes = [
     { f, amp: 1, tau: ring },
     { f: f * 1.0008, amp: 0.3, tau: ring },
-    { f: f * 2, amp: 0.06, tau: ring * 0.45 },
-    { f: f * 5.93, amp: 0.22, tau: 0.18 },
-    { f: f * 12.2, amp: 0.07, tau: 0.05 },
+    { f: f * 2, amp: 0.1, tau: ring * 0.45 },
+    { f: f * 5.93, amp: 0.3, tau: 0.12 },
+    { f: f * 12.2, amp: 0.1, tau: 0.04 },
   ].map((m) => ({ ...m, amp: m.amp * velocity, phase: 0 }))
   const tone = modal(sr, modes, { dur: Math.min(6, ring * 5), attack: 0.0004 })
   const pluck = noiseBurst(sr, r, { tau: 0.0004, filters: [['highpass', 3000]] })
@@ -39,7 +45,7 @@ function playTune(ctx, rng, { beatsPerBar, melody, harmony, eighths = false }) {
   const beat = ctx.seconds / (bars * beatsPerBar)
   const out = new Float64Array(n)
   const strike = (midi, at, vel) =>
-    place(out, tooth(sr, rng, midi, vel * rng.range(0.9, 1)), (at + 0.0015 * rng.gauss()) * sr)
+    place(out, tooth(sr, rng, midi + COMB_OCTAVE, vel * rng.range(0.9, 1)), (at + 0.0015 * rng.gauss()) * sr)
   melody.forEach((bar, b) => {
     let t = b * beatsPerBar * beat
     for (const [midi, beats] of bar) {
@@ -62,9 +68,9 @@ function playTune(ctx, rng, { beatsPerBar, melody, harmony, eighths = false }) {
 /** The box: its wooden body, the room, and the quiet whirr of the spring drive. */
 function box(ctx, rng, notes) {
   const { n, sr } = ctx
-  const body = filterLoop(notes, sr, ['peak', 260, 1.2, 4], ['peak', 1200, 1, 2], ['highpass', 120])
+  const body = filterLoop(notes, sr, ['peak', 600, 1.2, 2], ['peak', 2500, 1, 2], ['highpass', 200])
   const played = mixInto(body.slice(), reverbLoop(body, sr, { time: 1.1, size: 0.7, damp: 0.4 }), 0.3)
-  const whirr = filterLoop(white(n, rng.fork('whirr')), sr, ['bandpass', 1800, 0.8])
+  const whirr = filterLoop(white(n, rng.fork('whirr')), sr, ['bandpass', 2400, 0.8])
   const governor = smoothCurve(n, sr, rng.fork('gov'), 14)
   for (let i = 0; i < n; i++) whirr[i] *= 1 + 0.1 * governor[i]
   return stack(n, [played, -20], [whirr, -40], [airTone(ctx, rng.fork('air')), -39])

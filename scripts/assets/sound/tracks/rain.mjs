@@ -56,13 +56,15 @@ function thunderstorm(ctx) {
 
 function roofRain(ctx) {
   const { n, sr, rng } = ctx
-  const outside = rainHiss(ctx, rng.fork('hiss'), { low: 400, high: 3800, bright: 0.3, swayDb: 1 })
-  const taps = filterLoop(
-    raindrops(ctx, rng.fork('taps'), { rate: 2200, surface: 'roof', fLo: 700, fHi: 3200 }),
-    sr,
-    ['peak', 850, 1, 5],
-    ['lowpass', 6000],
-  )
+  // the broadband wash of rain on the roof and the yard, bright up to 10 kHz
+  const outside = rainHiss(ctx, rng.fork('hiss'), { low: 300, high: 10000, bright: 0.6, swayDb: 1 })
+  // the patter: thousands of small drops cracking on the tiles, each a short band of noise
+  const patter = raindrops(ctx, rng.fork('patter'), { rate: 3800, surface: 'hard', fLo: 1800, fHi: 9500, tail: 3.5 })
+  // fewer, fuller drops that sound the tiles themselves
+  const taps = filterLoop(raindrops(ctx, rng.fork('taps'), { rate: 1400, surface: 'roof', fLo: 900, fHi: 4200 }), sr, [
+    'highpass',
+    400,
+  ])
   const thuds = scatter(ctx, rng.fork('thuds'), 6, (r) => [
     knock(sr, r, { f: r.range(380, 700), tau: 0.01, click: 0.1, bright: 2500 }),
     r.range(-14, 0),
@@ -83,7 +85,15 @@ function roofRain(ctx) {
     }
   }
   const dripRoom = mixInto(drips.slice(), reverbLoop(drips, sr, { time: 0.9, size: 0.7 }), 0.5)
-  return stack(n, [outside, -21], [taps, -28], [thuds, -31], [dripRoom, -27], [airTone(ctx, rng.fork('air')), -40])
+  return stack(
+    n,
+    [outside, -22],
+    [patter, -24],
+    [taps, -28],
+    [thuds, -32],
+    [dripRoom, -28],
+    [airTone(ctx, rng.fork('air')), -40],
+  )
 }
 
 /** A raindrop striking glass: a crisp tick with a faint glassy ring. */
