@@ -26,7 +26,7 @@ export const TITLESTYLR: readonly ThemeRow[] = [
   { clock: 2, background: 6, color: 0, font: 11 },
   { clock: 4, background: 1, color: 0, font: 5 },
   { clock: 4, background: 7, color: 0, font: 4 },
-  { clock: 4, background: 3, color: 43, font: 8 },
+  { clock: 4, background: 3, color: 38, font: 8 },
   { clock: 2, background: 78, color: 1, font: 9 },
   { clock: 3, background: 85, color: 1, font: 6 },
   { clock: 4, background: 59, color: 44, font: 2 },

@@ -1,5 +1,5 @@
-// Calm sea under a pale, hazy dusk sky: a low sun on the horizon, thin clouds and its path of
-// light on the water. Sky and sea stay light enough for the dark violet text of its theme.
+// Calm sea under a late dusk sky: a low sun on the horizon, thin clouds and its path of light on the
+// water. The afterglow stays dim behind the clock, so light text reads over it.
 import { createRandom } from '../prng.mjs'
 import {
   blurFilter,
@@ -17,7 +17,9 @@ const HORIZON = 640
 
 export function oceanDusk(width, height, bleed) {
   const random = createRandom(3303)
-  const sunX = width * 0.5
+  // The sun stands far right, clear of the clock in the middle of a landscape screen and
+  // outside the centre crop of a portrait one, so light text reads over the whole picture.
+  const sunX = width * 0.95
   const full = { x: -200, y: -200, width: width + 400, height: height + 400 }
 
   // Long thin clouds, darker above, lit from below near the horizon.
@@ -25,7 +27,7 @@ export function oceanDusk(width, height, bleed) {
   for (let i = 0; i < 14; i += 1) {
     const y = random.range(140, HORIZON - 70)
     const nearHorizon = (y - 140) / (HORIZON - 210)
-    const colour = nearHorizon > 0.55 ? '#efb9a6' : random.pick(['#a896c0', '#9f90bb', '#b09ebd'])
+    const colour = nearHorizon > 0.55 ? '#8f5f55' : random.pick(['#6d5474', '#5a4868', '#7c5b73'])
     clouds.push(
       ellipse(
         random.range(-100, width + 100),
@@ -76,17 +78,17 @@ export function oceanDusk(width, height, bleed) {
 
   const defs = [
     linearGradient('sky', [
-      [0, '#b4acd4'],
-      [0.42, '#c4b9db'],
-      [0.7, '#d5c2d9'],
-      [0.87, '#e6c7cc'],
-      [1, '#f0cdbd'],
+      [0, '#0d1430'],
+      [0.42, '#1f2448'],
+      [0.7, '#2c2a4e'],
+      [0.87, '#45334f'],
+      [1, '#6e4548'],
     ]),
     linearGradient('sea', [
-      [0, '#cbbfd8'],
-      [0.12, '#bdb5d3'],
-      [0.5, '#b0adcc'],
-      [1, '#a19fc2'],
+      [0, '#3a3048'],
+      [0.12, '#262440'],
+      [0.5, '#171a32'],
+      [1, '#0a0d1e'],
     ]),
     radialGradient(
       'sunGlow',
