@@ -35,6 +35,8 @@ export function cumulativeTime(now: number = Date.now(), store: SettingsStore = 
     store.commit('todayTime', today)
     store.commit('todayTimeAdd', 0)
     store.commit('todayTomatoClockAdd', 0)
+    // The day changed here, so the next show will not see it: yesterday's closed pop-up mark goes now.
+    store.commit('popupControlStatus', false)
   }
 
   dayRecord(tree, partsOfDate(nowDate)).awayphone = Math.floor(todayTotal / MINUTE_MS)
