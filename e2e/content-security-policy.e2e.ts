@@ -1,7 +1,12 @@
 import { expect, test } from '@playwright/test'
 import { FIXTURE, newDevice, openApp, setFixture } from './support'
 
-const SCREENS = ['../white-noise/white-noise', '../pomodoro/pomodoro', '../datastatistics/datastatistics']
+const SCREENS = [
+  '../white-noise/white-noise',
+  '../pomodoro/pomodoro',
+  '../datastatistics/datastatistics',
+  '../settings/settings',
+]
 
 test('the built pages carry the policy, and the app runs under it without a violation', async ({ page }) => {
   await page.addInitScript(() => {

@@ -6,6 +6,10 @@ const port = Number(process.argv[2] ?? 4180)
 const responses = new Map() // `${path}|${device}` → { status, body (text) }
 const requests = new Map() // device → [{ path, query }]
 
+const PICTURE =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="560" height="640"><rect width="560" height="640" fill="#3b5bdb"/>' +
+  '<text x="280" y="330" font-size="64" fill="#fff" text-anchor="middle">PROMO</text></svg>'
+
 function deviceOf(url) {
   return url.searchParams.get('uid') ?? url.searchParams.get('deviceId') ?? ''
 }
@@ -45,5 +49,11 @@ createServer((req, res) => {
   if (configured) return send(res, configured.status, configured.body)
   if (url.pathname === '/ad-config/ad-config') return send(res, 200, '{"adList":[]}')
   if (url.pathname === '/newprojects/clock') return send(res, 200, '{}')
+  if (url.pathname === '/clock/config') return send(res, 200, '{"showDownloadApp":false}')
+  // Stand-ins for the feedback page, the agreement pages and the promotion pictures.
+  if (url.pathname === '/public-feedback/page' || url.pathname.startsWith('/about/')) {
+    return send(res, 200, `<!doctype html><title>${url.pathname}</title><p>${url.pathname}</p>`, 'text/html')
+  }
+  if (url.pathname.startsWith('/pictures/')) return send(res, 200, PICTURE, 'image/svg+xml')
   return send(res, 404, '{"error":"not found"}')
 }).listen(port, '127.0.0.1', () => console.log(`fixture server on http://127.0.0.1:${port}`))

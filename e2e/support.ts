@@ -31,6 +31,7 @@ export interface E2EHooks {
   pages(): string[]
   navigateTo(url: string): boolean
   navigateBack(delta?: number): void
+  hasScreen(path: string): boolean
 }
 
 // Functions passed to page.evaluate run in the page and read the hooks as `window.__tikora`.

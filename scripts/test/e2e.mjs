@@ -5,7 +5,8 @@ import { ensureChromium } from './chromium.mjs'
 const chrome = ensureChromium()
 const base = Number(process.env.E2E_PORT_BASE ?? 4174)
 // The e2e build talks to the fixture server of this run.
-const env = { ...process.env, CHROME_PATH: chrome, VITE_DOMIAN: `http://127.0.0.1:${base + 6}` }
+const fixture = `http://127.0.0.1:${base + 6}`
+const env = { ...process.env, CHROME_PATH: chrome, VITE_DOMIAN: fixture, VITE_AGREEMENT_BASE: `${fixture}/about/` }
 
 function run(command, args) {
   const result = spawnSync(command, args, { stdio: 'inherit', env })

@@ -26,6 +26,19 @@ export const SCREENS: Readonly<Record<string, ScreenEntry>> = {
     judgeWindow: true,
     cumulativeTime: true,
   },
+  'pages/settings/settings': {
+    load: () => import('@/pages/settings/settings.vue'),
+    navigationBar: 'own',
+    judgeWindow: true,
+    cumulativeTime: true,
+  },
+  'components/webview/webview': {
+    load: () => import('@/components/webview/webview.vue'),
+    navigationBar: 'system',
+    title: (language) => language.setting.feedback,
+    judgeWindow: false,
+    cumulativeTime: false,
+  },
 }
 
 export const ENTRY_PATH = 'pages/index/index'

@@ -3,6 +3,7 @@ import type { AnalyticsEvent } from '@/platform/analytics'
 import { recentLogLines } from '@/platform/log'
 import { navigateBack, navigateTo, stack } from './pageHost/navigation'
 import { observeLifecycle } from './pageHost/pageContext'
+import { hasScreen } from './screenRegistry'
 import type { Started } from './startup'
 
 export interface TestHooks {
@@ -13,6 +14,8 @@ export interface TestHooks {
   pages(): string[]
   navigateTo(url: string): boolean
   navigateBack(delta?: number): void
+  /** Whether a page path is in this build's screen table. */
+  hasScreen(path: string): boolean
 }
 
 /**
@@ -39,6 +42,7 @@ export function prepareTestHooks(): { attach(started: Started): void } {
         pages: () => stack.map((entry) => entry.path),
         navigateTo,
         navigateBack,
+        hasScreen,
       }
       ;(window as unknown as { __tikora: TestHooks }).__tikora = hooks
     },

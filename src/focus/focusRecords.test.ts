@@ -33,6 +33,21 @@ describe('cumulativeTime', () => {
     expect(store.historytimeadd).toBe(30 * MINUTE)
   })
 
+  it('clears the closed mark of the promotion pop-up when it rolls the day over, and only then', () => {
+    freshPlatform()
+    const store = useSettingsStore()
+    rollDayOver(at(2024, 3, 6, 23, 50))
+    store.commit('popupControlStatus', true)
+    cumulativeTime(at(2024, 3, 6, 23, 55))
+    expect(store.popupControlStatus).toBe(true)
+    cumulativeTime(at(2024, 3, 7, 0, 5))
+    expect(store.popupControlStatus).toBe(false)
+    // The show after it finds the day already rolled over.
+    store.commit('popupControlStatus', true)
+    rollDayOver(at(2024, 3, 7, 0, 6))
+    expect(store.popupControlStatus).toBe(true)
+  })
+
   it('floors 59 seconds to 0 minutes', () => {
     freshPlatform()
     const store = useSettingsStore()

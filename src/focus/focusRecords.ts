@@ -75,6 +75,8 @@ export function cumulativeTime(now: number = Date.now(), store: SettingsStore = 
   if (today !== store.todaytime) {
     store.commit('todayTime', today)
     store.commit('todayTomatoClockAdd', minutesOf(dayRecord(tree, todayParts), 'promodoro'))
+    // The day changed here, so the next show will not see it: yesterday's closed pop-up mark goes now.
+    store.commit('popupControlStatus', false)
   }
   store.commit('objTimeData', tree)
   store.commit('todayTimeAdd', todayTotal)

@@ -1,8 +1,19 @@
 import { describe, expect, it } from 'vitest'
 import { createFakePlatform } from '@/platform/fake'
-import { offeredUpdate, updateDeviceId, updateRequestQuery, updateRequestUrl } from './checkUpdate'
+import {
+  offeredUpdate,
+  updateDeviceId,
+  updateRequestQuery,
+  updateRequestUrl,
+  updateRequestUrlOnce,
+} from './checkUpdate'
 
 describe('update request', () => {
+  it('is addressed once per app start, however often the main screen is built', () => {
+    expect(updateRequestUrlOnce('https://config.example.com')).toBe('https://config.example.com/newprojects/clock')
+    expect(updateRequestUrlOnce('https://config.example.com')).toBe('')
+  })
+
   it('is addressed to the configuration server, and not at all without one', () => {
     expect(updateRequestUrl('https://config.example.com')).toBe('https://config.example.com/newprojects/clock')
     expect(updateRequestUrl('')).toBe('')

@@ -49,3 +49,15 @@ export function offeredUpdate(
     forcedUpgrade: response.forcedUpgrade === true,
   }
 }
+
+let askedThisStart = false
+
+/**
+ * The update request address for the first main screen of this app start, and empty for any
+ * later one, so that the server is asked once per start however often the screen is built.
+ */
+export function updateRequestUrlOnce(domian: string): string {
+  if (askedThisStart) return ''
+  askedThisStart = true
+  return updateRequestUrl(domian)
+}

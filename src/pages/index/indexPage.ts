@@ -21,6 +21,8 @@ import { floatClockConfigsOf } from './floatConfig'
 import { availableButtons, type IndexButton } from './indexButtons'
 import { drawQuoteIndex, quotePeriod } from '@/quotes/quoteRotation'
 import { startOfDay } from '@/time/dayText'
+import { updateRequestUrlOnce } from '@/update/checkUpdate'
+import { createPromotionPopup } from '@/update/promotionPopup'
 
 export const QUOTES_PATH = 'pages/encourage-text/encourage-text'
 
@@ -34,6 +36,8 @@ export interface IndexPageOptions {
   navigation?: IndexNavigation
   /** Opens the appearance panel (the theme button). */
   openPanel?: () => void
+  /** Base address of the configuration server; the build's setting unless told. */
+  domian?: string
 }
 
 /**
@@ -231,6 +235,9 @@ export function createIndexPage(options: IndexPageOptions) {
   })
 
   const quotesAvailable = hasScreen(QUOTES_PATH)
+  // The update dialog asks once per app start; its answer also drives the promotion pop-up.
+  const updateRequestUrl = updateRequestUrlOnce(options.domian ?? buildSettings.DOMIAN)
+  const promotion = createPromotionPopup(store)
 
   return {
     clockConfig,
@@ -249,6 +256,10 @@ export function createIndexPage(options: IndexPageOptions) {
     showComeUp: computed(() => store.showComeUp),
     showEncourageText: computed(() => store.showEncourageText),
     buttons: availableButtons(),
+    /** The update dialog's request address; empty when this screen is not the first of the start. */
+    updateRequestUrl,
+    /** The promotion pop-up: `jianting` takes the update response, `gotoUrlApp`, `closePopup`. */
+    promotion,
 
     /** A tap on the screen that no control took shows or hides the buttons. */
     toggleButtons() {
