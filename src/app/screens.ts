@@ -43,6 +43,24 @@ export const SCREENS: Readonly<Record<string, ScreenEntry>> = {
     judgeWindow: true,
     cumulativeTime: true,
   },
+  'pages/encourage-text/encourage-text': {
+    load: () => import('@/pages/encourage-text/encourage-text.vue'),
+    navigationBar: 'own',
+    judgeWindow: true,
+    cumulativeTime: true,
+  },
+  'pages/encourage-text/time-list': {
+    load: () => import('@/pages/encourage-text/time-list.vue'),
+    navigationBar: 'own',
+    judgeWindow: true,
+    cumulativeTime: true,
+  },
+  'pages/settings/show-setting': {
+    load: () => import('@/pages/settings/show-setting.vue'),
+    navigationBar: 'own',
+    judgeWindow: true,
+    cumulativeTime: true,
+  },
 }
 
 export const ENTRY_PATH = 'pages/index/index'
