@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { openApp, storedValue } from './support'
+import { newDevice, openApp, setFixture, storedValue } from './support'
 
 const QUOTES = ['Keep going', 'One step at a time', 'Focus now']
 const DISPLAY = {
@@ -226,4 +226,39 @@ test('random display needs the network, and the interval screen stores the chose
   await expect.poll(() => storedValue(page, 'timeindexsetting')).toEqual({ index: 3, item: '2mins' })
   await list.locator('.van-nav-bar__left').click()
   await expect(page.getByTestId('interval-row')).toContainText('2mins')
+})
+
+test('locked random display asks for a video at every switching on; the quotes banner shows', async ({ page }) => {
+  const device = newDevice('quotes-lock')
+  await setFixture('/ad-config/ad-config', device, {
+    adList: [
+      { pagePosition: '随机励志语录' },
+      {
+        pagePosition: '励志语录页底部',
+        source: 'self',
+        resource: 'data:image/gif;base64,R0lGODlhAQABAAAAACw=',
+        url: 'https://example.com/',
+      },
+    ],
+  })
+  await openApp(page, { device, storage: DISPLAY })
+  await expect
+    .poll(() => page.evaluate(() => Object.keys(window.__tikora.store.adtype).sort()))
+    .toEqual(['encourageBottom', 'lockRandom'])
+  await whenStarted(page)
+  await tapQuoteLine(page)
+  await expect(page.locator(QUOTES_PAGE).getByTestId('bottom-banner')).toBeVisible()
+
+  const video = page.getByTestId('rewarded-video')
+  for (let round = 0; round < 2; round++) {
+    await page.getByTestId('random-switch').click()
+    await expect(video).toBeVisible()
+    await video.getByRole('button').click()
+    await expect(video).toHaveCount(0)
+    await expect(page.getByTestId('random-switch')).toHaveAttribute('aria-checked', 'true')
+    await expect.poll(() => intervalHeight(page)).toBeGreaterThan(40)
+    await page.getByTestId('random-switch').click()
+    await expect(page.getByTestId('random-switch')).toHaveAttribute('aria-checked', 'false')
+  }
+  expect(await storedValue(page, 'randowshow')).toBe(false)
 })
