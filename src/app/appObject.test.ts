@@ -65,6 +65,14 @@ describe('launch', () => {
     expect(recentLogLines()).toContain('stored value has the wrong type, default used: show24')
   })
 
+  it('replaces an empty stored quote list with the built-in one', async () => {
+    const { app, store } = makeApp({ [DEFAULT_VALUE_SET]: true, encourageTextList: [], encourageText: 'mine' })
+    app.onLaunch()
+    await settle()
+    expect(store.encourageTextList).toEqual(systemDefaultSettings().encourageTextList)
+    expect(store.encourageText).toBe('mine')
+  })
+
   it('logs a failed seeding write and goes on', async () => {
     const { fake, app, store } = makeApp()
     fake.storage.failWrites = true

@@ -8,6 +8,25 @@ export const SCREENS: Readonly<Record<string, ScreenEntry>> = {
     judgeWindow: false,
     cumulativeTime: true,
   },
+  'pages/settings/settings': {
+    load: () => import('@/pages/settings/settings.vue'),
+    navigationBar: 'own',
+    judgeWindow: true,
+    cumulativeTime: true,
+  },
+  'pages/encourage-text/encourage-text': {
+    load: () => import('@/pages/encourage-text/encourage-text.vue'),
+    navigationBar: 'own',
+    judgeWindow: true,
+    cumulativeTime: true,
+  },
+  'components/webview/webview': {
+    load: () => import('@/components/webview/webview.vue'),
+    navigationBar: 'system',
+    title: (language) => language.setting.feedback,
+    judgeWindow: false,
+    cumulativeTime: false,
+  },
   'pages/white-noise/white-noise': {
     load: () => import('@/pages/white-noise/white-noise.vue'),
     navigationBar: 'own',
@@ -26,18 +45,17 @@ export const SCREENS: Readonly<Record<string, ScreenEntry>> = {
     judgeWindow: true,
     cumulativeTime: true,
   },
-  'pages/settings/settings': {
-    load: () => import('@/pages/settings/settings.vue'),
+  'pages/settings/show-setting': {
+    load: () => import('@/pages/settings/show-setting.vue'),
     navigationBar: 'own',
     judgeWindow: true,
     cumulativeTime: true,
   },
-  'components/webview/webview': {
-    load: () => import('@/components/webview/webview.vue'),
-    navigationBar: 'system',
-    title: (language) => language.setting.feedback,
-    judgeWindow: false,
-    cumulativeTime: false,
+  'pages/encourage-text/time-list': {
+    load: () => import('@/pages/encourage-text/time-list.vue'),
+    navigationBar: 'own',
+    judgeWindow: true,
+    cumulativeTime: true,
   },
 }
 

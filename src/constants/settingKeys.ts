@@ -57,7 +57,8 @@ export function isValidDisplaySetting(key: SettingKey, value: unknown): boolean 
     case 'encourageText':
       return typeof value === 'string'
     case 'encourageTextList':
-      return Array.isArray(value) && value.every((item) => typeof item === 'string')
+      // The list always keeps one quote; an empty stored list gives the built-in one.
+      return Array.isArray(value) && value.length > 0 && value.every((item) => typeof item === 'string')
     case 'encourageTextListIndex':
       return typeof value === 'number' && Number.isFinite(value)
     default:

@@ -92,6 +92,10 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const isNumberOrNumericText = (value: unknown): boolean =>
   isNumber(value) || (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
 
+/** The seven rows of the quote refresh interval; another index gives the default interval. */
+const isQuoteIntervalIndex = (value: unknown): boolean =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 6
+
 const persisted = <F extends FieldName>(
   key: string,
   initial: () => StoreFields[F],
@@ -118,7 +122,7 @@ export const FIELD_SPECS: { [F in FieldName]: FieldSpec<F> } = {
   timeindexsetting: persisted(
     'timeindexsetting',
     defaultQuoteInterval,
-    (v) => isRecord(v) && isNumber(v.index) && isString(v.item),
+    (v) => isRecord(v) && isQuoteIntervalIndex(v.index) && isString(v.item),
   ),
   popupControlStatus: persisted('popupControlStatus', () => false, isBoolean),
   controlPopupImage: persisted('controlPopupImage', () => false, isBoolean),

@@ -113,6 +113,27 @@ describe('main clock screen page', () => {
     expect(fake.screen.log).toHaveLength(before)
   })
 
+  it('a list of one always shows that quote; a changed period takes effect at the next show', () => {
+    const { page, store } = openPage({ randowshow: true, timeindexsetting: { index: 2, item: '1mins' } })
+    store.updateKV({ key: 'encourageTextList', value: ['only'] })
+    page.onShow()
+    for (let minute = 0; minute < 3; minute += 1) {
+      expect([page.quote.value, store.randomindex]).toEqual(['only', 0])
+      vi.advanceTimersByTime(60000)
+    }
+    store.updateKV({ key: 'encourageTextList', value: ['a', 'b'] })
+    store.commit('timeIndexSetting', { index: 0, item: '10sec' })
+    const draws = vi.spyOn(Math, 'random').mockReturnValue(0.7)
+    vi.advanceTimersByTime(10000)
+    expect(draws).not.toHaveBeenCalled()
+    page.onHide()
+    page.onShow()
+    expect(page.quote.value).toBe('b')
+    vi.advanceTimersByTime(10000)
+    expect(draws).toHaveBeenCalledTimes(2)
+    page.dispose()
+  })
+
   it('turns the date line over at midnight and publishes the floating-clock configuration', async () => {
     vi.setSystemTime(new Date(2024, 0, 5, 23, 59, 59, 500))
     const { page, store } = openPage({ showDate: true, showDay: true, clockArrindex: 2 })

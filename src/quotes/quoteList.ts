@@ -1,0 +1,50 @@
+/** The longest quote the user can add, counted in characters as the user sees them. */
+export const QUOTE_MAX_CHARACTERS = 20
+
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+
+/** The characters of a text as the user sees them (an emoji with its modifiers is one). */
+function charactersOf(text: string): string[] {
+  return Array.from(graphemes.segment(text), (part) => part.segment)
+}
+
+export function characterCount(text: string): number {
+  return charactersOf(text).length
+}
+
+/** The text cut to at most `max` visible characters. */
+export function clipCharacters(text: string, max: number = QUOTE_MAX_CHARACTERS): string {
+  const characters = charactersOf(text)
+  return characters.length <= max ? text : characters.slice(0, max).join('')
+}
+
+/** A stored selected position outside the list counts as the first quote. */
+export function selectedPosition(index: number, length: number): number {
+  return Number.isInteger(index) && index >= 0 && index < length ? index : 0
+}
+
+export type QuoteDeletion =
+  | { kind: 'keepOne' }
+  | {
+      kind: 'deleted'
+      list: string[]
+      /** The selected position after the deletion. */
+      selected: number
+      /** The newly selected quote's text, when the selected quote itself was deleted. */
+      text?: string
+    }
+
+/**
+ * Deletes the quote at `position` from a list whose selected quote is at `selected`.
+ * The last quote is kept; deleting the selected quote selects the one that moved into
+ * its place, or the one before it when it was the last.
+ */
+export function deleteQuote(list: readonly string[], position: number, selected: number): QuoteDeletion {
+  if (list.length <= 1) return { kind: 'keepOne' }
+  const next = list.filter((_, index) => index !== position)
+  if (selected === position) {
+    const moved = position < next.length ? position : position - 1
+    return { kind: 'deleted', list: next, selected: moved, text: next[moved] }
+  }
+  return { kind: 'deleted', list: next, selected: selected > position ? selected - 1 : selected }
+}
