@@ -84,6 +84,9 @@ export interface WidgetTexts {
   save: string
   clock: string
   background: string
+  /** The editor was opened for a widget kind the app does not have. */
+  unknownKind: string
+  goBack: string
 }
 
 export interface SuspendedClockTexts {
