@@ -1,10 +1,10 @@
-import { computed, effectScope, shallowRef } from 'vue'
+import { computed, shallowRef } from 'vue'
 import { rewardedUnlock, type UnlockOutcome } from '@/app/ads/rewardedUnlock'
-import { useAdLocks } from '@/app/ads/useAdLocks'
 import { navigateBack, navigateTo } from '@/app/pageHost/navigation'
 import { WIDGET_NAMES, type WidgetKind } from '@/constants/widgets'
 import { currentI18n, type Catalogue, type LanguageCode } from '@/i18n'
 import { platform } from '@/platform'
+import { useSettingsStore, type SettingsStore } from '@/store/settings'
 import { lookFromConfig, type WidgetLook } from '@/widgets/widgetLook'
 import { createPreviewClock, type PreviewClock } from './previewClock'
 import { FREE_KINDS, guidePicture, storedWidgetConfig, WIDGET_ROWS } from './widgetConfigs'
@@ -21,6 +21,7 @@ export interface GalleryPageOptions {
   code?: LanguageCode
   navigation?: WidgetNavigation
   clock?: PreviewClock
+  store?: SettingsStore
 }
 
 export interface GalleryRow {
@@ -41,8 +42,9 @@ export function createGalleryPage(options: GalleryPageOptions) {
   const code = options.code ?? i18n.code
   const navigation = options.navigation ?? { back: () => navigateBack(), open: navigateTo }
   const clock = options.clock ?? createPreviewClock({ code, names: i18n.table.date })
-  const scope = effectScope()
-  const locks = scope.run(() => useAdLocks({ lockOnWidget: 'lockOnWidget' }))!
+  const store = options.store ?? useSettingsStore()
+  // Read live: a configuration that arrives while the screen is open locks at once.
+  const lockInForce = (): boolean => Object.prototype.hasOwnProperty.call(store.adtype, 'lockOnWidget')
   const looks = shallowRef(looksOfAllKinds())
   const guide = shallowRef(guidePicture(code))
 
@@ -51,7 +53,7 @@ export function createGalleryPage(options: GalleryPageOptions) {
       kind,
       title: title(language),
       look: looks.value.get(kind)!,
-      locked: locks.lockOnWidget && !FREE_KINDS.has(kind),
+      locked: lockInForce() && !FREE_KINDS.has(kind),
     })),
   )
 
@@ -60,7 +62,7 @@ export function createGalleryPage(options: GalleryPageOptions) {
     platform().analytics.report('widget-edit', { name: WIDGET_NAMES[kind] })
     const open = (): void => void navigation.open(`${EDITOR_ADDRESS}${kind}`)
     const free = FREE_KINDS.has(kind)
-    const outcome = await rewardedUnlock({ lockable: !free, locked: !free && locks.lockOnWidget, onUnlock: open })
+    const outcome = await rewardedUnlock({ lockable: !free, locked: !free && lockInForce(), onUnlock: open })
     if (outcome === 'free') open()
     return outcome
   }
@@ -81,7 +83,6 @@ export function createGalleryPage(options: GalleryPageOptions) {
     },
     onUnload() {
       clock.stop()
-      scope.stop()
     },
   }
 }
