@@ -122,8 +122,6 @@ export const en: LanguageTable = {
       save: 'Save',
       clock: 'Clock',
       background: 'Background',
-      unknownKind: 'There is no such widget.',
-      goBack: 'Back',
     },
     suspendedClock: {
       openClock: 'Floating Clock',

@@ -94,8 +94,6 @@ export const ja: LanguageTable = {
       save: '保存',
       clock: '時計',
       background: '背景',
-      unknownKind: 'このウィジェットはありません。',
-      goBack: '戻る',
     },
     suspendedClock: {
       openClock: 'フローティング時計',

@@ -84,9 +84,6 @@ export interface WidgetTexts {
   save: string
   clock: string
   background: string
-  /** The editor was opened for a widget kind the app does not have. */
-  unknownKind: string
-  goBack: string
 }
 
 export interface SuspendedClockTexts {

@@ -94,8 +94,6 @@ export const zh: LanguageTable = {
       save: '保存',
       clock: '时钟',
       background: '背景',
-      unknownKind: '没有这种小组件。',
-      goBack: '返回',
     },
     suspendedClock: {
       openClock: '悬浮时钟',

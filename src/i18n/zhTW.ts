@@ -94,8 +94,6 @@ export const zhTW: LanguageTable = {
       save: '儲存',
       clock: '時鐘',
       background: '背景',
-      unknownKind: '沒有這種小工具。',
-      goBack: '返回',
     },
     suspendedClock: {
       openClock: '懸浮時鐘',

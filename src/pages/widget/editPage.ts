@@ -20,6 +20,7 @@ import {
 } from './editChoices'
 import { editorStrips, type StripChoice } from './editStrips'
 import { createPreviewClock, type PreviewClock } from './previewClock'
+import { unknownKindTexts } from './unknownKindTexts'
 import { guidePicture, storedWidgetConfig } from './widgetConfigs'
 
 /** The editor's preview is drawn at this size factor. */
@@ -142,6 +143,7 @@ export function createEditPage(options: EditPageOptions) {
   return {
     type,
     unknownType,
+    unknownTexts: unknownKindTexts(code),
     choices,
     record,
     look,
