@@ -121,7 +121,8 @@ async function appCardGeometry(browser, url, viewport) {
 
 /**
  * One page's figures over the window. `entry.init` (optional) is a script run before the page's
- * own, as `{ script, arg }` for `addInitScript`.
+ * own, as `{ script, arg }` for `addInitScript`; `entry.open(page)` (optional) reaches the screen
+ * to measure after the page has loaded.
  */
 export async function measure(browser, browserSession, entry, viewport) {
   const context = await browser.newContext({ viewport, hasTouch: true, deviceScaleFactor: 1 })
@@ -144,6 +145,7 @@ export async function measure(browser, browserSession, entry, viewport) {
   const session = await context.newCDPSession(page)
   await session.send('Performance.enable', { timeDomain: 'timeTicks' })
   await page.goto(entry.url, { waitUntil: 'load' })
+  if (entry.open) await entry.open(page)
   await page.waitForSelector(entry.watch.selector, { state: 'attached' })
   clockShown = true
   const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null)

@@ -57,6 +57,18 @@ export const SCREENS: Readonly<Record<string, ScreenEntry>> = {
     judgeWindow: true,
     cumulativeTime: true,
   },
+  'pages/widget/widget': {
+    load: () => import('@/pages/widget/widget.vue'),
+    navigationBar: 'own',
+    judgeWindow: true,
+    cumulativeTime: false,
+  },
+  'pages/widget/edit': {
+    load: () => import('@/pages/widget/edit.vue'),
+    navigationBar: 'own',
+    judgeWindow: true,
+    cumulativeTime: false,
+  },
 }
 
 export const ENTRY_PATH = 'pages/index/index'
