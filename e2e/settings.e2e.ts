@@ -33,13 +33,13 @@ const ROWS: Record<'en' | 'zh', Row[][]> = {
   ],
   zh: [
     [
-      ['桌面小组件', 'pages/widget/widget'],
+      ['小组件', 'pages/widget/widget'],
       ['悬浮时钟', 'pages/float/float'],
     ],
     [
       ['显示设置', 'pages/settings/show-setting'],
       ['番茄钟', 'pages/pomodoro/pomodoro'],
-      ['倒计时', 'pages/countdown/countdown'],
+      ['倒数日', 'pages/countdown/countdown'],
       ['白噪音', 'pages/white-noise/white-noise'],
       ['励志语录', 'pages/encourage-text/encourage-text'],
       ['整点报时', 'pages/alarmtime/alarmtime'],
