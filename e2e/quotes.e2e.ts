@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { newDevice, openApp, setFixture, storedValue } from './support'
+import { FIXTURE, newDevice, openApp, setFixture, storedValue } from './support'
 
 const QUOTES = ['Keep going', 'One step at a time', 'Focus now']
 const DISPLAY = {
@@ -236,7 +236,7 @@ test('locked random display asks for a video at every switching on; the quotes b
       {
         pagePosition: '励志语录页底部',
         source: 'self',
-        resource: 'data:image/gif;base64,R0lGODlhAQABAAAAACw=',
+        resource: `${FIXTURE}/pictures/banner.svg`,
         url: 'https://example.com/',
       },
     ],

@@ -30,6 +30,27 @@ describe('bottom banner', () => {
     expect(wrapper.find('[data-testid="bottom-banner"]').exists()).toBe(false)
   })
 
+  it.each([
+    ['an empty picture', ''],
+    ['a picture of another scheme', 'javascript:alert(1)'],
+    ['a data picture', 'data:image/png;base64,AAAA'],
+  ])('keeps only the space for an own banner with %s', (_case, resource) => {
+    const { wrapper } = withBanner({ source: 'self', resource, url: 'https://x/page' })
+    expect(wrapper.find('.banner-strip').exists()).toBe(true)
+    expect(wrapper.find('[data-testid="bottom-banner"]').exists()).toBe(false)
+  })
+
+  it('shows the own banner once its picture has loaded, never while it is broken', async () => {
+    const { wrapper } = withBanner({ source: 'self', resource: 'https://x/a.png', url: 'https://x/page' })
+    const banner = wrapper.get('[data-testid="bottom-banner"]')
+    const shown = () => (banner.element as HTMLElement).style.display !== 'none'
+    expect(shown()).toBe(false)
+    await banner.get('img').trigger('error')
+    expect(shown()).toBe(false)
+    await banner.get('img').trigger('load')
+    expect(shown()).toBe(true)
+  })
+
   it('downloads a package once per visit however often it is tapped', async () => {
     const { fake, wrapper, download, install } = withBanner({
       source: 'self',

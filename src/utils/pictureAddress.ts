@@ -1,8 +1,8 @@
 /**
- * The address at which the promotion picture may be loaded: web addresses and addresses of the
+ * The address at which a picture named by the configuration server may be loaded: web addresses and addresses of the
  * app's own origin (relative ones resolved against the page). Anything else gives undefined.
  */
-export function promotionPicture(src: string | undefined, pageAddress: string): string | undefined {
+export function pictureAddress(src: string | undefined, pageAddress: string): string | undefined {
   if (!src) return undefined
   let resolved: URL
   let page: URL
