@@ -43,6 +43,12 @@ export const SCREENS: Readonly<Record<string, ScreenEntry>> = {
     judgeWindow: true,
     cumulativeTime: true,
   },
+  'pages/float/float': {
+    load: () => import('@/pages/float/float.vue'),
+    navigationBar: 'own',
+    judgeWindow: true,
+    cumulativeTime: false,
+  },
 }
 
 export const ENTRY_PATH = 'pages/index/index'
