@@ -7,6 +7,7 @@ import { installPlatform } from './app/installPlatform'
 import { openEntry } from './app/pageHost/navigation'
 import { startApp } from './app/startup'
 import { prepareTestHooks } from './app/testHooks'
+import { registerServiceWorker } from './platform/serviceWorker'
 import 'vant/es/style/base.css'
 import './styles/fonts.css'
 import './styles/global.css'
@@ -18,3 +19,4 @@ const started = startApp(pinia)
 testHooks?.attach(started)
 openEntry()
 createApp(App).use(pinia).mount('#app')
+if (import.meta.env.PROD) registerServiceWorker()
