@@ -257,6 +257,8 @@ test('wrong types take the nearest sound value and never throw', async ({ page }
 // The plugin, bundled on its own and run on a page of the app's origin.
 let pluginScript = ''
 test.describe('the web Float plugin', () => {
+  // The plugin is injected as a script of its own, which the page's policy would refuse.
+  test.use({ bypassCSP: true })
   test.beforeAll(async () => {
     const entry = fileURLToPath(new URL('./floatPluginEntry.ts', import.meta.url))
     const output = await build({
