@@ -193,6 +193,7 @@ test.describe('screenshots', () => {
         await openFloatScreen(page, { floatClockSettings: { visible: false, textOpacity: 40, bgOpacity: 75 } })
         const screen = page.locator(`[data-page="${FLOAT}"]`)
         await expect(screen.getByTestId('text-opacity-value')).toHaveText('40%')
+        await page.waitForTimeout(400) // the slider bars move to the read values
         await page.screenshot({ path: `${SHOTS}/${locale}-portrait.png` })
         await page.setViewportSize({ width: 844, height: 390 })
         await page.waitForTimeout(200)
