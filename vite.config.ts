@@ -4,6 +4,13 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { VitePWA } from 'vite-plugin-pwa'
 import { contentSecurityPolicyPlugin, policySources } from './scripts/build/contentSecurityPolicy.ts'
+import { onlyAppPagesLinkManifest } from './scripts/build/manifestLink.ts'
+import {
+  isPackagedAliasRequest,
+  isSavedFileRequest,
+  packagedAliasResponse,
+  savedFileResponse,
+} from './src/platform/serviceWorkerRoutes.ts'
 
 // Widget kinds the manifest offers as shortcuts to the widget page (widget.html?type=<kind>).
 const WIDGET_SHORTCUTS = [
@@ -32,7 +39,9 @@ export default defineConfig(({ mode }) => ({
     VitePWA({
       // A new build waits until the user accepts the update dialog, so none arrives mid-pomodoro.
       registerType: 'prompt',
-      injectRegister: 'script',
+      // The app's pages register the worker themselves (src/platform/serviceWorker.ts), so no
+      // page gets a registration script at an address relative to itself.
+      injectRegister: null,
       manifest: {
         name: 'Tikora',
         short_name: 'Tikora',
@@ -66,6 +75,10 @@ export default defineConfig(({ mode }) => ({
         ignoreURLParametersMatching: [/.*/],
         // The other sounds are large: they are cached when first played instead of at install.
         runtimeCaching: [
+          // Saved files (own photos) at real addresses of the app, from IndexedDB, and packaged
+          // files under the `_www/` address the floating window's page is given for them.
+          { urlPattern: isSavedFileRequest, handler: savedFileResponse },
+          { urlPattern: isPackagedAliasRequest, handler: packagedAliasResponse },
           // A deep address inside the scope that names no file (/pages/index/index, /a/b/c) is
           // not a page of the app: it is sent to the app's own address, where the app starts.
           // (These functions run in the service worker: they use nothing from this file.)
@@ -86,6 +99,8 @@ export default defineConfig(({ mode }) => ({
         ],
       },
     }),
+    // After the PWA plugin, which links the manifest into every page.
+    onlyAppPagesLinkManifest(['static/float/index.html']),
   ],
   define: {
     __APP_VERSION__: JSON.stringify(process.env.VITE_APP_VERSION || pkg.version),

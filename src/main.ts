@@ -9,6 +9,7 @@ import { registerScreens } from './app/screenRegistry'
 import { ENTRY_PATH, SCREENS } from './app/screens'
 import { startApp } from './app/startup'
 import { prepareTestHooks } from './app/testHooks'
+import { registerServiceWorker } from './platform/serviceWorker'
 import 'vant/es/style/base.css'
 import './styles/fonts.css'
 import './styles/global.css'
@@ -21,3 +22,4 @@ const started = startApp(pinia)
 testHooks?.attach(started)
 openEntry()
 createApp(App).use(pinia).mount('#app')
+if (import.meta.env.PROD) registerServiceWorker()

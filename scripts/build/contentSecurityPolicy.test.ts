@@ -21,19 +21,19 @@ describe('content security policy', () => {
     expect(policy['script-src']).toBe("'self'")
     expect(policy['worker-src']).toBe("'self'")
     expect(policy['connect-src']).toBe("'self' https://config.example.com")
-    expect(policy['frame-src']).toBe('https://config.example.com https://legal.example.org')
+    expect(policy['frame-src']).toBe("'self' https://config.example.com https://legal.example.org")
     expect(policy['img-src']).toBe("'self' data: blob: http: https:")
     expect(policy['media-src']).toBe("'self' data: blob: http: https:")
     expect(policy['object-src']).toBe("'none'")
   })
 
   it.each([
-    [{}, "'self'", "'none'"],
-    [{ configServer: 'javascript:alert(1)', agreementBase: 'not an address' }, "'self'", "'none'"],
+    [{}, "'self'", "'self'"],
+    [{ configServer: 'javascript:alert(1)', agreementBase: 'not an address' }, "'self'", "'self'"],
     [
       { configServer: 'http://127.0.0.1:4180', agreementBase: 'http://127.0.0.1:4180/agreement' },
       "'self' http://127.0.0.1:4180",
-      'http://127.0.0.1:4180',
+      "'self' http://127.0.0.1:4180",
     ],
   ])('with the settings %j connects to %s and frames %s', (sources, connect, frame) => {
     const policy = directives(contentSecurityPolicy(sources))

@@ -27,8 +27,8 @@ function originOf(address: string | undefined): string | undefined {
 
 /**
  * The app's Content-Security-Policy: scripts and workers from its own origin only; connections
- * to it and the configuration server; frames from the configuration server and the agreement
- * pages; pictures and sounds also from data:, blob: and any web address (remote banners,
+ * to it and the configuration server; frames from its own origin (the floating-clock page), the
+ * configuration server and the agreement pages; pictures and sounds also from data:, blob: and any web address (remote banners,
  * photos, the reward video). Styles allow inline rules: components set them at run time.
  */
 export function contentSecurityPolicy(sources: PolicySources): string {
@@ -40,7 +40,8 @@ export function contentSecurityPolicy(sources: PolicySources): string {
     ['script-src', "'self'"],
     ['worker-src', "'self'"],
     ['connect-src', list("'self'", config)],
-    ['frame-src', list(config, agreement) || "'none'"],
+    // 'self': the floating window shows the app's own floating-clock page in a frame.
+    ['frame-src', list("'self'", config, agreement)],
     ['img-src', "'self' data: blob: http: https:"],
     ['media-src', "'self' data: blob: http: https:"],
     ['style-src', "'self' 'unsafe-inline'"],

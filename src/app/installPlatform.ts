@@ -16,5 +16,6 @@ export function installPlatform(): void {
         closeLabel: language.common.cancle,
       }
     },
+    floatNoticeText: () => currentI18n().language.suspendedClock.browserNeeded,
   })
 }

@@ -57,6 +57,12 @@ export const SCREENS: Readonly<Record<string, ScreenEntry>> = {
     judgeWindow: true,
     cumulativeTime: true,
   },
+  'pages/float/float': {
+    load: () => import('@/pages/float/float.vue'),
+    navigationBar: 'own',
+    judgeWindow: true,
+    cumulativeTime: false,
+  },
   'pages/widget/widget': {
     load: () => import('@/pages/widget/widget.vue'),
     navigationBar: 'own',

@@ -3,8 +3,8 @@ import { changedPositions, flipDigits, floatFaceOf, floatHandAngles, floatHour, 
 
 describe('floatHour', () => {
   it.each([
-    [0, false, 12],
-    [12, false, 12],
+    [0, false, 0],
+    [12, false, 0],
     [13, false, 1],
     [23, false, 11],
     [5, false, 5],
@@ -18,8 +18,8 @@ describe('floatHour', () => {
 
 describe('time texts', () => {
   it.each([
-    [new Date(2026, 0, 5, 12, 5, 7), false, '12:05:07'],
-    [new Date(2026, 0, 5, 0, 5, 7), false, '12:05:07'],
+    [new Date(2026, 0, 5, 12, 5, 7), false, '00:05:07'],
+    [new Date(2026, 0, 5, 0, 5, 7), false, '00:05:07'],
     [new Date(2026, 0, 5, 0, 5, 7), true, '00:05:07'],
     [new Date(2026, 0, 5, 21, 40, 0), false, '09:40:00'],
   ])('%s with show24 %s reads %s', (date, show24, expected) => {

@@ -5,10 +5,9 @@ export function floatFaceOf(clockIndex: number, animationIndex: number): FaceKin
   return faceOf(clockIndex, animationIndex)
 }
 
-/** The floating faces' hour: 0-23, or 12, 1-11 in 12-hour mode (noon and midnight read 12). */
+/** The floating faces' hour: 0-23, or 0-11 in 12-hour mode (noon and midnight read 00, as on the main clock). */
 export function floatHour(hour: number, show24: boolean): number {
-  if (show24) return hour
-  return hour % 12 === 0 ? 12 : hour % 12
+  return show24 ? hour : hour % 12
 }
 
 const two = (value: number): string => String(value).padStart(2, '0')

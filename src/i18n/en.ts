@@ -130,6 +130,8 @@ export const en: LanguageTable = {
       text: 'Text transparency',
       background: 'Background transparency',
       control: 'The clock style follows the theme, and the size can be adjusted by sliding in and out with both hands.',
+      controlWeb: 'The clock style follows the theme; drag the edge of the floating window to resize it.',
+      browserNeeded: 'The floating clock needs a Chromium-based browser on a computer, such as Chrome or Edge.',
     },
     pomodoro: {
       timing: 'Count',

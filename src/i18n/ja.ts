@@ -102,6 +102,9 @@ export const ja: LanguageTable = {
       text: '文字の透明度',
       background: '背景の透明度',
       control: '時計のスタイルはテーマに従います。2本の指でピンチするとサイズを調整できます。',
+      controlWeb:
+        '時計のスタイルはテーマに従います。フローティングウィンドウの端をドラッグするとサイズを調整できます。',
+      browserNeeded: 'フローティング時計には、パソコンの Chromium 系ブラウザ（Chrome や Edge など）が必要です。',
     },
     pomodoro: {
       timing: 'カウント',

@@ -92,6 +92,10 @@ export interface SuspendedClockTexts {
   text: string
   background: string
   control: string
+  /** The resize tip where the window has its own frame (the browser's picture-in-picture window). */
+  controlWeb: string
+  /** What the browser needs for the floating window. */
+  browserNeeded: string
 }
 
 export interface PomodoroTexts {

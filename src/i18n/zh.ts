@@ -101,6 +101,8 @@ export const zh: LanguageTable = {
       text: '文字透明度',
       background: '背景透明度',
       control: '时钟样式跟随主题，双指缩放可调整大小。',
+      controlWeb: '时钟样式跟随主题，拖动悬浮窗的边缘可调整大小。',
+      browserNeeded: '悬浮时钟需要电脑上基于 Chromium 的浏览器（如 Chrome 或 Edge）。',
     },
     pomodoro: {
       timing: '正计时',

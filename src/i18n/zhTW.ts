@@ -101,6 +101,8 @@ export const zhTW: LanguageTable = {
       text: '文字透明度',
       background: '背景透明度',
       control: '時鐘樣式跟隨主題，可用雙指縮放調整大小。',
+      controlWeb: '時鐘樣式跟隨主題，拖曳懸浮視窗的邊緣可調整大小。',
+      browserNeeded: '懸浮時鐘需要電腦上以 Chromium 為基礎的瀏覽器（如 Chrome 或 Edge）。',
     },
     pomodoro: {
       timing: '正計時',

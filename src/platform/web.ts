@@ -11,7 +11,8 @@ import { setPlatform, type Platform } from './index'
 import { createWebLauncher } from './launcher'
 import { md5Hex } from './md5'
 import { createWebNetwork } from './network'
-import { createPluginRegistry } from './plugins'
+import { createBrowserFloat } from './float'
+import { createPluginRegistry, type PluginMap } from './plugins'
 import { createWebScreen } from './screen'
 import { createWebShare } from './share'
 import { createWebStorage } from './storage'
@@ -30,11 +31,26 @@ export interface WebPlatformOptions {
   rewardedVideoUrl: string
   /** The promotion card's texts in the current language, read when the card shows. */
   promotionTexts: () => PromotionTexts
+  /** What the floating window needs of the browser, in the current language, read when shown. */
+  floatNoticeText: () => string
 }
+
+/** The floating window's notice is a sentence: it stays longer than the usual 1 s toast. */
+const FLOAT_NOTICE_MS = 3000
 
 export function createWebPlatform(options: WebPlatformOptions): Platform {
   const storage = createWebStorage()
   const visibility = createWebVisibility()
+  const ui = createVantUi()
+  // Widget keeps the looks that the widget page draws; Float opens a Document Picture-in-Picture
+  // window where the browser has one. Screens take the "missing plugin" path for any plugin not
+  // registered here.
+  const plugins: Partial<PluginMap> = { Widget: createWebWidget(storage) }
+  const float = createBrowserFloat({
+    noticeText: options.floatNoticeText,
+    showNotice: (text) => ui.toast(text, { duration: FLOAT_NOTICE_MS }),
+  })
+  if (float) plugins.Float = float
   return {
     storage,
     system: createWebSystem(storage, { appVersion: options.appVersion, channel: options.channel }),
@@ -50,10 +66,8 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     dates: createDateService(),
     md5: md5Hex,
     analytics: createConsoleAnalytics(),
-    ui: createVantUi(),
-    // Widget keeps the looks that the widget page draws; screens take the "missing plugin"
-    // path for any plugin not registered here.
-    plugins: createPluginRegistry({ Widget: createWebWidget(storage) }),
+    ui,
+    plugins: createPluginRegistry(plugins),
     ads: createWebAds({
       videoUrl: options.rewardedVideoUrl,
       texts: options.promotionTexts,

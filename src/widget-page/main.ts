@@ -4,6 +4,7 @@ import { createWebFiles } from '@/platform/files'
 import { debugLog } from '@/platform/log'
 import { createWebStorage } from '@/platform/storage'
 import { onWidgetLooksChange, readWidgetLooks } from '@/platform/widget'
+import { registerServiceWorker } from '@/platform/serviceWorker'
 import { createPageWindow } from '@/platform/widgetWindow'
 import '@/styles/fonts.css'
 import './widgetPage.css'
@@ -31,3 +32,4 @@ if (host) {
     log: debugLog,
   })
 }
+if (import.meta.env.PROD) registerServiceWorker()

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { ImageRecord } from '@/store/types'
-import { floatClockConfigsOf, type FloatConfigInputs } from './floatConfig'
+import { floatClockConfigsOf, floatFileServer, type FloatConfigInputs } from './floatConfig'
 
 const photo: ImageRecord = { filePath: '_doc/uniapp_save/1.jpg', createTime: 1, size: 10 }
 const base: FloatConfigInputs = {
@@ -43,6 +43,8 @@ describe('floatClockConfigsOf', () => {
   it.each([
     ['no background', null, [], undefined, ''],
     ['index 0', 0, [], undefined, ''],
+    ['the empty text', '', [], undefined, ''],
+    ['the last colour', 87, [], '#fafafa', ''],
     ['a picture', 4, [], '', 'http://127.0.0.1:13131/_www/static/bc/4.png'],
     ['an own photo', 88, [photo], '', 'http://127.0.0.1:13131/_doc/uniapp_save/1.jpg'],
     ['an own photo of an empty list', 88, [], undefined, ''],
@@ -59,5 +61,16 @@ describe('floatClockConfigsOf', () => {
       floatClockSettings: { visible: true, textOpacity: 40, bgOpacity: 70 },
     })
     expect(config).toMatchObject({ visible: true, textOpacity: 40, bgOpacity: 70, show24: true })
+  })
+})
+
+describe('floatFileServer', () => {
+  it.each([
+    ['', 'https://example.com/tikora/', 'https://example.com/tikora/'],
+    ['', 'http://127.0.0.1:4173/', 'http://127.0.0.1:4173/'],
+    ['http://127.0.0.1:13131', 'https://example.com/', 'http://127.0.0.1:13131/'],
+    ['http://127.0.0.1:13131/', 'https://example.com/', 'http://127.0.0.1:13131/'],
+  ])('setting %j with the app at %j serves files at %j', (setting, mainPath, address) => {
+    expect(floatFileServer(setting, mainPath)).toBe(address)
   })
 })

@@ -17,6 +17,16 @@ export interface FloatConfigInputs {
   floatClockSettings: FloatClockSettings
 }
 
+/**
+ * The address at which the floating window's page finds the app's files: the build's setting
+ * when given, else the app's own base address (its service worker serves `_www/` packaged files
+ * and `_doc/uniapp_save/` saved files there). Always ends with "/".
+ */
+export function floatFileServer(setting: string, mainPath: string): string {
+  const address = setting === '' ? mainPath : setting
+  return address.endsWith('/') ? address : `${address}/`
+}
+
 /** The configuration the floating clock window shows, derived from the main screen's look. */
 export function floatClockConfigsOf(inputs: FloatConfigInputs): FloatClockConfigs {
   const background = backgroundOf(inputs.itemArrindex, inputs.photos)

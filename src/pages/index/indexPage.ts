@@ -17,7 +17,7 @@ import { barColorOf } from '@/utils/background'
 import { loadPhotoList } from './appearance/ownPhotos'
 import { countdownLine, distanceLongOf } from './countdown'
 import { composeDate, lunarText, topTextOf } from './dateLine'
-import { floatClockConfigsOf } from './floatConfig'
+import { floatClockConfigsOf, floatFileServer } from './floatConfig'
 import { availableButtons, type IndexButton } from './indexButtons'
 import { drawQuoteIndex, quotePeriod } from '@/quotes/quoteRotation'
 import { startOfDay } from '@/time/dayText'
@@ -213,7 +213,7 @@ export function createIndexPage(options: IndexPageOptions) {
   const floatClockConfigs = computed(() =>
     floatClockConfigsOf({
       mainPath: platform().system.getMainPath(),
-      fileServer: buildSettings.localFileServer,
+      fileServer: floatFileServer(buildSettings.localFileServer, platform().system.getMainPath()),
       clockArrindex: store.clockArrindex,
       animationIndex: store.animationIndex,
       color: store.color,
