@@ -1,3 +1,4 @@
+import { readCountdownList } from './countdownList'
 import { useLanguageTableFor } from './languageDefaults'
 import type {
   AdTypeMap,
@@ -78,6 +79,8 @@ export interface FieldSpec<F extends FieldName> {
   initial(): StoreFields[F]
   /** A stored value of another type counts as not stored. */
   valid(value: unknown): boolean
+  /** Makes a valid stored value usable (leaving out broken parts); the value as stored when absent. */
+  clean?(value: unknown): StoreFields[F]
 }
 
 const isBoolean = (value: unknown): boolean => typeof value === 'boolean'
@@ -168,11 +171,10 @@ export const FIELD_SPECS: { [F in FieldName]: FieldSpec<F> } = {
     (v) => v === null || v === '' || (isRecord(v) && isString(v.memory) && isNumber(v.date)),
   ),
   showComeUp: persisted('showComeUp', () => false, isBoolean),
-  memoryDateArr: persisted(
-    'saveDateSet',
-    () => [],
-    (v) => Array.isArray(v) && v.every(isRecord),
-  ),
+  memoryDateArr: {
+    ...persisted<'memoryDateArr'>('saveDateSet', () => [], Array.isArray),
+    clean: (v) => readCountdownList(v as unknown[]),
+  },
   changeTimeSet: persisted('changeTimeSet', () => '25', isNumberOrNumericText),
   indexItem: persisted('changeIndexItem1', () => 0, isNumber),
   arr: memory(() => [{ filePath: '', createTime: '', size: '' }]),

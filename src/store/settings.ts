@@ -44,7 +44,7 @@ function readField<F extends FieldName>(field: F): StoreFields[F] {
     debugLog('stored value has the wrong type, default used:', spec.key)
     return spec.initial()
   }
-  return stored as StoreFields[F]
+  return spec.clean ? spec.clean(stored) : (stored as StoreFields[F])
 }
 
 export function readInitialState(): SettingsState {
