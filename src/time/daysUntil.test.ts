@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import {
   DAY_MS,
   countdownDays,
@@ -29,16 +29,15 @@ describe('daysUntilOrSince', () => {
 
 describe('countdown days on the local calendar', () => {
   const zones = ['Asia/Shanghai', 'America/New_York'] as const
-  const savedZone = process.env.TZ
+  // Node reads the process time zone again whenever TZ is set.
   afterEach(() => {
-    if (savedZone === undefined) delete process.env.TZ
-    else process.env.TZ = savedZone
+    vi.unstubAllEnvs()
   })
 
   // Local wall-clock times on 7 March 2024 (no daylight-saving change near it in either zone).
   describe.each(zones)('in %s', (zone) => {
     beforeEach(() => {
-      process.env.TZ = zone
+      vi.stubEnv('TZ', zone)
       expect(new Date(2024, 2, 7).getTimezoneOffset()).toBe(zone === 'Asia/Shanghai' ? -480 : 300)
     })
 
@@ -82,7 +81,7 @@ describe('countdown days on the local calendar', () => {
   })
 
   it('counts a spring-forward day as one day', () => {
-    process.env.TZ = 'America/New_York'
+    vi.stubEnv('TZ', 'America/New_York')
     // 10 March 2024 has 23 hours in New York.
     expect(countdownDays({ time: '2024-03-11', timestamp: 0 }, new Date(2024, 2, 10, 0, 30))).toEqual({
       kind: 'ahead',
