@@ -58,8 +58,9 @@ describe('the stored countdown list as the store reads it', () => {
   it('gives a list of one record on the first save after a broken value', async () => {
     const fake = freshPlatform({ storage: { saveDateSet: 'broken' } })
     const store = useSettingsStore()
-    store.commit('saveDateSet', record('new', { select: true }))
+    const fresh = { input: 'new', time: '2025-01-01', select: true, timestamp: Date.UTC(2025, 0, 1), index: 0 }
+    store.commit('saveDateSet', fresh)
     await settle()
-    expect(fake.storage.getSync('saveDateSet')).toEqual([record('new', { select: true })])
+    expect(fake.storage.getSync('saveDateSet')).toEqual([fresh])
   })
 })
