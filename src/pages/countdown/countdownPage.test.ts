@@ -43,7 +43,7 @@ function setUp(list: CountdownRecord[], extra: Record<string, unknown> = {}, lan
   const navigation = { back: vi.fn(), open: vi.fn(() => true) }
   const now = vi.fn(() => new Date(2024, 2, 7, 23, 30))
   const page = createCountdownPage({
-    language: useLanguageTableFor(language).language,
+    language: useLanguageTableFor().language,
     store,
     navigation,
     now,

@@ -21,7 +21,7 @@ function setUp(list: CountdownRecord[], extra: Record<string, unknown> = {}) {
   store.updateKV({ key: 'showCalender', value: true })
   const navigation = { back: vi.fn() }
   const now = vi.fn(() => new Date(2024, 2, 7, 23, 30))
-  const page = createCountdownSetPage({ language: useLanguageTableFor('en-US').language, store, navigation, now })
+  const page = createCountdownSetPage({ language: useLanguageTableFor().language, store, navigation, now })
   page.onShow()
   return { fake, store, page, navigation, now }
 }
