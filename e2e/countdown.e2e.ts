@@ -84,7 +84,8 @@ test('a countdown added from the list is first and on, replaces the date line, a
   await rows(page).first().getByTestId('countdown-delete').click()
   await expect(rows(page)).toHaveCount(1)
   await expect(rows(page).first().getByTestId('countdown-distance')).toHaveText('Till Holiday116 days')
-  expect(await storedValue(page, 'saveDateSet')).toEqual([record('Holiday', '2024-07-01')])
+  // The switch change wrote each record's position at that time.
+  expect(await storedValue(page, 'saveDateSet')).toEqual([{ ...record('Holiday', '2024-07-01'), index: 1 }])
   await back(page)
   await expect(dateLine(page)).toHaveText('Thursday, Mar. 07, 2024')
 })
