@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Locator, type Page } from '@playwright/test'
 import { openApp, storedValue } from './support'
 
 // Thursday 7 March 2024, 10:00 in the test browser's zone (Asia/Shanghai, UTC+8).
@@ -24,6 +24,20 @@ const rows = (page: Page) => page.getByTestId('countdown-row')
 async function openList(page: Page): Promise<void> {
   await page.evaluate(() => window.__tikora.navigateTo('../countdown/countdown'))
   await expect(page.locator('.countdown')).toBeVisible()
+}
+
+/** A finger drawn 160 px to the left across an element (touch events, as on a phone). */
+async function swipeLeft(page: Page, target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!
+  const y = box.y + box.height / 2
+  const start = box.x + box.width - 20
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: start, y }] })
+  for (let step = 1; step <= 8; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: start - step * 20, y }] })
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
 }
 
 async function back(page: Page): Promise<void> {
@@ -74,14 +88,13 @@ test('a countdown added from the list is first and on, replaces the date line, a
   await back(page)
   await expect(dateLine(page)).toHaveText('Thursday, Mar. 07, 2024')
 
-  // Swipe the first row to the left and delete it.
+  // Swipe the first row to the left: its menu shows Delete, in red, inside the window.
   await openList(page)
-  const box = (await rows(page).first().boundingBox())!
-  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2)
-  await page.mouse.down()
-  await page.mouse.move(box.x + box.width - 160, box.y + box.height / 2, { steps: 8 })
-  await page.mouse.up()
-  await rows(page).first().getByTestId('countdown-delete').click()
+  await swipeLeft(page, rows(page).first())
+  const remove = rows(page).first().getByTestId('countdown-delete')
+  await expect(remove).toBeInViewport()
+  await expect(remove).toHaveCSS('background-color', 'rgb(238, 10, 36)')
+  await remove.click()
   await expect(rows(page)).toHaveCount(1)
   await expect(rows(page).first().getByTestId('countdown-distance')).toHaveText('Till Holiday116 days')
   // The switch change wrote each record's position at that time.
