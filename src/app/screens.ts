@@ -39,6 +39,18 @@ export const SCREENS: Readonly<Record<string, ScreenEntry>> = {
     judgeWindow: true,
     cumulativeTime: true,
   },
+  'pages/countdown/countdown': {
+    load: () => import('@/pages/countdown/countdown.vue'),
+    navigationBar: 'own',
+    judgeWindow: true,
+    cumulativeTime: true,
+  },
+  'pages/countdown/countdown-set': {
+    load: () => import('@/pages/countdown/countdown-set.vue'),
+    navigationBar: 'own',
+    judgeWindow: true,
+    cumulativeTime: true,
+  },
   'pages/datastatistics/datastatistics': {
     load: () => import('@/pages/datastatistics/datastatistics.vue'),
     navigationBar: 'own',

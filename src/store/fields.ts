@@ -1,4 +1,5 @@
 import { isMinuteCount, isMsCount, readRecordTree } from '@/focus/recordTree'
+import { readCountdownList } from './countdownList'
 import { useLanguageTableFor } from './languageDefaults'
 import type {
   AdTypeMap,
@@ -79,7 +80,7 @@ export interface FieldSpec<F extends FieldName> {
   initial(): StoreFields[F]
   /** A stored value of another type counts as not stored. */
   valid(value: unknown): boolean
-  /** Mends a valid stored value whose parts may be broken (the record tree). */
+  /** Makes a valid stored value usable (leaving out or mending broken parts); the value as stored when absent. */
   clean?(value: unknown): StoreFields[F]
 }
 
@@ -181,11 +182,10 @@ export const FIELD_SPECS: { [F in FieldName]: FieldSpec<F> } = {
     (v) => v === null || v === '' || (isRecord(v) && isString(v.memory) && isNumber(v.date)),
   ),
   showComeUp: persisted('showComeUp', () => false, isBoolean),
-  memoryDateArr: persisted(
-    'saveDateSet',
-    () => [],
-    (v) => Array.isArray(v) && v.every(isRecord),
-  ),
+  memoryDateArr: {
+    ...persisted<'memoryDateArr'>('saveDateSet', () => [], Array.isArray),
+    clean: (v) => readCountdownList(v as unknown[]),
+  },
   changeTimeSet: persisted('changeTimeSet', () => '25', isNumberOrNumericText),
   indexItem: persisted('changeIndexItem1', () => 0, isNumber),
   arr: memory(() => [{ filePath: '', createTime: '', size: '' }]),

@@ -61,4 +61,14 @@ describe('banner tap', () => {
     expect(fake.launcher.opened).toEqual([])
     expect(fake.ui.toasts).toEqual([])
   })
+
+  it("hands a page target to the screen's own opener, and a package without installer to the browser", () => {
+    const fake = freshPlatform()
+    const openPage = vi.fn()
+    const banner = createBannerTap(TEXTS, { openPage })
+    banner.tap(view('https://x/down-page?app=countdown', false))
+    banner.tap(view('https://x/app.apk', true))
+    expect(openPage).toHaveBeenCalledExactlyOnceWith('https://x/down-page?app=countdown')
+    expect(fake.launcher.opened).toEqual(['https://x/app.apk'])
+  })
 })

@@ -10,6 +10,11 @@ export interface BannerTapTexts {
   onDown: string
 }
 
+export interface BannerTapOptions {
+  /** Opens a target that is not a package; the system browser unless a screen has its own way. */
+  openPage?: (target: string) => void
+}
+
 export interface BannerTap {
   readonly downloadStarted: boolean
   tap(view: BannerView): void
@@ -29,7 +34,8 @@ async function downloadAndInstall(url: string): Promise<void> {
  * visit of the screen that holds the banner (later taps only say it is on its way) where an
  * installer exists; any other web address, and a package without an installer, opens in the browser.
  */
-export function createBannerTap(texts: BannerTapTexts): BannerTap {
+export function createBannerTap(texts: BannerTapTexts, options: BannerTapOptions = {}): BannerTap {
+  const openPage = options.openPage ?? ((target: string) => void platform().launcher.openUrl(target))
   let downloadStarted = false
   return {
     get downloadStarted() {
@@ -42,7 +48,11 @@ export function createBannerTap(texts: BannerTapTexts): BannerTap {
         return
       }
       // Without an installer a package is of no use here: the browser is given the address instead.
-      if (!targetIsPackage || !platform().http.canInstallPackages()) {
+      if (!targetIsPackage) {
+        openPage(target)
+        return
+      }
+      if (!platform().http.canInstallPackages()) {
         void platform().launcher.openUrl(target)
         return
       }

@@ -148,4 +148,56 @@ describe('main clock screen page', () => {
     expect(store.floatClockConfigs).toMatchObject({ clockIndex: 4 })
     page.dispose()
   })
+
+  describe('countdown line', () => {
+    const record = (input: string, time: string, select: boolean) => ({
+      input,
+      time,
+      select,
+      timestamp: Date.parse(time),
+      index: 0,
+    })
+
+    it('counts the switched-on record of the list and moves on at local midnight while shown', () => {
+      vi.setSystemTime(new Date(2024, 0, 5, 23, 59, 58, 500))
+      const { page } = openPage({
+        showComeUp: true,
+        saveDateSet: [record('Other', '2024-02-01', false), record('Trip', '2024-01-06', true)],
+        countDownTitle: { memory: 'Stale', date: Date.parse('2024-03-01') },
+      })
+      page.onShow()
+      page.mounted()
+      expect(page.countdown.value).toEqual({ lead: 'Till Trip', tail: '1 days' })
+      vi.advanceTimersByTime(2000)
+      expect(page.countdown.value).toEqual({ lead: 'Till Trip', tail: '0 days' })
+      vi.advanceTimersByTime(86400000)
+      expect(page.countdown.value).toEqual({ lead: 'Trip already', tail: '1 days' })
+      page.dispose()
+    })
+
+    it('falls back to the stored title when no record is on, and is absent without either', () => {
+      const { page, store } = openPage({
+        showComeUp: true,
+        countDownTitle: { memory: 'Exam', date: Date.parse('2024-01-15') },
+      })
+      page.onShow()
+      expect(page.countdown.value).toEqual({ lead: 'Till Exam', tail: '10 days' })
+      store.commit('countDownTitle', null)
+      expect(page.countdown.value).toBeUndefined()
+      page.dispose()
+    })
+
+    it('recounts at the next show after the day changed while hidden', () => {
+      const { page } = openPage({ showComeUp: true, saveDateSet: [record('Trip', '2024-01-07', true)] })
+      page.onShow()
+      page.mounted()
+      expect(page.countdown.value?.tail).toBe('2 days')
+      page.onHide()
+      vi.setSystemTime(new Date(2024, 0, 6, 9, 0))
+      expect(page.countdown.value?.tail).toBe('2 days')
+      page.onShow()
+      expect(page.countdown.value?.tail).toBe('1 days')
+      page.dispose()
+    })
+  })
 })

@@ -23,6 +23,8 @@ import { drawQuoteIndex, quotePeriod } from '@/quotes/quoteRotation'
 import { startOfDay } from '@/time/dayText'
 import { updateRequestUrlOnce } from '@/update/checkUpdate'
 import { createPromotionPopup } from '@/update/promotionPopup'
+import { countdownDays } from '@/time/daysUntil'
+import { pinnedCountdownOf } from './pinnedCountdown'
 
 export const QUOTES_PATH = 'pages/encourage-text/encourage-text'
 
@@ -60,7 +62,6 @@ export function createIndexPage(options: IndexPageOptions) {
   /** The window's current width, for centring the appearance panel's lists. */
   const windowHeight1 = ref<number | ''>('')
   const getCalendarDate = ref('')
-  const distanceLong = ref<string | number>('')
   const random = ref<number | ''>('')
   /** The buttons are shown. */
   const flag = ref(false)
@@ -92,10 +93,15 @@ export function createIndexPage(options: IndexPageOptions) {
     timer = everySecond(updateTopText)
   }
 
+  // The pinned countdown: the switched-on record of the list, else the stored title. Its day
+  // count follows the local calendar, so it is worked out again when the tick notes a new day.
+  const pinned = computed(() => pinnedCountdownOf(store.memoryDateArr, store.countDownTitle))
+  const distanceLong = computed(() =>
+    pinned.value ? distanceLongOf(language.classify, countdownDays(pinned.value, new Date(today.value))) : '',
+  )
   const countdown = computed(() => {
-    const title = store.countDownTitle
-    if (!title || distanceLong.value === '') return undefined
-    return countdownLine(language.classify, title.memory, distanceLong.value)
+    if (!pinned.value) return undefined
+    return countdownLine(language.classify, pinned.value.name, distanceLong.value)
   })
 
   const quote = computed(() => {
@@ -284,8 +290,7 @@ export function createIndexPage(options: IndexPageOptions) {
       if (lunarShown()) getCalendar()
       platform().screen.hideNavigationBar()
       void platform().screen.setFullscreen(true)
-      const title = store.countDownTitle
-      distanceLong.value = title ? distanceLongOf(language.classify, title.date, Date.now()) : ''
+      updateTopText()
       startQuoteRotation()
       initScreen()
     },

@@ -1,0 +1,162 @@
+import { computed, reactive } from 'vue'
+import { navigateBack } from '@/app/pageHost/navigation'
+import type { Catalogue } from '@/i18n'
+import { platform } from '@/platform'
+import { MAX_COUNTDOWNS } from '@/store/countdownList'
+import { useSettingsStore, type SettingsStore } from '@/store/settings'
+import type { CountdownRecord } from '@/store/types'
+import { dateTextOf, localDateOf, parseDateText, utcMidnightOf } from '@/time/daysUntil'
+import { DATE_DISPLAY_HIDDEN, backupBeforeCountdown, changeshowDate, currentDateDisplay } from './dateDisplay'
+import { clipCharacters, countCharacters } from './nameLength'
+
+export interface EditorNavigation {
+  back(): void
+}
+
+export interface CountdownSetPageOptions {
+  language: Catalogue
+  store?: SettingsStore
+  navigation?: EditorNavigation
+  now?: () => Date
+}
+
+/** The editor's own state. */
+export interface CountdownSetState {
+  /** The name typed, in the form or in the name dialog. */
+  input: string
+  /** Characters typed in the name dialog. */
+  textCount: number | ''
+  /** The target date, zero-padded year-month-day. */
+  date: string
+  /** 00:00 UTC of `date`. */
+  timestamp: number
+  /** The date picker is open. */
+  show: boolean
+  /** The name dialog is open. */
+  openDialog: boolean
+}
+
+const hasName = (name: string): boolean => name.trim() !== ''
+
+/**
+ * The countdown editor: a name and a target date, saved as a new switched-on countdown at
+ * the front of the list, with the checks for an empty name and a full list.
+ */
+export function createCountdownSetPage(options: CountdownSetPageOptions) {
+  const { language } = options
+  const store = options.store ?? useSettingsStore()
+  const navigation = options.navigation ?? { back: () => navigateBack() }
+  const now = options.now ?? (() => new Date())
+
+  const state = reactive<CountdownSetState>({
+    input: '',
+    textCount: '',
+    date: '',
+    timestamp: 0,
+    show: false,
+    openDialog: false,
+  })
+  const memoryArr = computed(() => store.memoryDateArr)
+  // The date display as it was when the screen opened, and whether a countdown was on then.
+  const openingDisplay = currentDateDisplay(store)
+  const countdownWasOn = store.showComeUp
+  /** A countdown was saved; the screen is on its way back and saves nothing more. */
+  let saved = false
+
+  function setDate(text: string): void {
+    const date = parseDateText(text)
+    if (!date) return
+    state.date = dateTextOf(date)
+    state.timestamp = utcMidnightOf(date)
+  }
+
+  function getFormatDate(): void {
+    setDate(dateTextOf(localDateOf(now())))
+  }
+  getFormatDate()
+
+  function switchNewOn(name: string): void {
+    store.commit('showComeUp', true)
+    changeshowDate(store, DATE_DISPLAY_HIDDEN)
+    store.commit('countDownTitle', { memory: name, date: state.timestamp })
+  }
+
+  function commitNew(name: string, othersOff: CountdownRecord[]): void {
+    store.commit('updateSelect', othersOff)
+    store.commit('saveDateSet', { input: name, time: state.date, select: true, timestamp: state.timestamp, index: 0 })
+    backupBeforeCountdown(store, countdownWasOn, openingDisplay)
+    saved = true
+    navigation.back()
+  }
+
+  const allOff = (): CountdownRecord[] => memoryArr.value.map((record) => ({ ...record, select: false }))
+
+  function showNotice(title: string): void {
+    void platform().ui.showModal({
+      title,
+      cancelText: language.common.cancle,
+      confirmText: language.pomodoro.confirm,
+    })
+  }
+
+  return {
+    state,
+    memoryArr,
+    /** The name as typed, cut to 20 characters; the form and the dialog both use it. */
+    formatName: (text: string) => clipCharacters(text),
+    inputContent(text: string) {
+      state.input = clipCharacters(text)
+    },
+    showPop() {
+      state.show = true
+    },
+    /** The picker's confirm, with the chosen year-month-day text. */
+    onConfirm(value: string) {
+      setDate(value)
+      state.show = false
+    },
+    onCancel() {
+      state.show = false
+    },
+    savedate() {
+      if (saved) return
+      const count = memoryArr.value.length
+      const name = state.input
+      if (count < MAX_COUNTDOWNS && hasName(name)) {
+        switchNewOn(name)
+        commitNew(name, allOff())
+      } else if (!hasName(name) && count < MAX_COUNTDOWNS) {
+        state.openDialog = true
+      } else {
+        showNotice(language.mostfive)
+      }
+    },
+    textareaConfirm(text: string) {
+      state.input = clipCharacters(text)
+      state.textCount = countCharacters(state.input)
+    },
+    confirmButtonClick() {
+      if (saved) return
+      const name = state.input
+      if (!hasName(name)) {
+        showNotice(language.countDown.inputName)
+        return
+      }
+      const othersOff = allOff()
+      switchNewOn(name)
+      commitNew(name, othersOff)
+      state.openDialog = false
+      state.input = ''
+      state.textCount = ''
+    },
+    cancelButtonClick() {
+      state.openDialog = false
+    },
+    goback() {
+      navigation.back()
+    },
+    onShow: getFormatDate,
+  }
+}
+
+export type CountdownSetPage = ReturnType<typeof createCountdownSetPage>
