@@ -246,7 +246,8 @@ export async function run(context) {
 }
 
 async function measure(browser, appUrl, index, file) {
-  const pageContext = await browser.newContext({ viewport: { width: 390, height: 844 } })
+  // The tap's worklet module comes from a blob: address, which the app's policy refuses to scripts.
+  const pageContext = await browser.newContext({ viewport: { width: 390, height: 844 }, bypassCSP: true })
   const page = await pageContext.newPage()
   await page.addInitScript(
     ({ index }) => {
