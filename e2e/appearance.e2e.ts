@@ -215,7 +215,8 @@ test('the choices survive a reload; taps inside the panel never reach the screen
   await page.waitForTimeout(500)
   await page.mouse.up()
   await expect.poll(() => storedValue(page, 'fontcolorIndex')).toBe(31)
-  await expect(buttons).toBeVisible()
+  // The buttons stay out of sight while the panel is open; closing it shows them again.
+  await expect(buttons).toBeHidden()
   // The tap on the dimming layer closes the panel and goes no further either.
   await page.getByTestId('panel-layer').click({ position: { x: 195, y: 200 } })
   await expect(page.locator('.panel')).toHaveCount(0)

@@ -159,7 +159,7 @@ test('the foreground time of a visit reaches the records when the screen is hidd
   expect(await storedValue(page, 'todaytimeadd')).toBeGreaterThanOrEqual(3 * 60000)
 })
 
-test('the digits of every font fit their cards, centred', async ({ page }) => {
+test('the digits of every font fit their cards', async ({ page }) => {
   await openApp(page, { storage: { ...DISPLAY, showSecond: true } })
   await expect(page.locator('.flipper')).toHaveCount(6)
   const misfits: string[] = []
@@ -190,18 +190,10 @@ test('the digits of every font fit their cards, centred', async ({ page }) => {
         )
         const squeeze = Number(getComputedStyle(digit).scale.split(' ')[0]) || 1
         const box = card.getBoundingClientRect()
-        const range = document.createRange()
-        range.selectNodeContents(digit)
-        const text = range.getBoundingClientRect()
-        return {
-          family: style.fontFamily,
-          ink: ink * squeeze,
-          width: box.width,
-          offCentre: text.x + text.width / 2 - (box.x + box.width / 2),
-        }
+        // Centring of the ink on the card is measured from its pixels in clock-layout.e2e.ts.
+        return { family: style.fontFamily, ink: ink * squeeze, width: box.width }
       })
     if (fit.ink > fit.width * 0.97) misfits.push(`${fit.family}: ${fit.ink.toFixed(1)} wide in ${fit.width.toFixed(1)}`)
-    if (Math.abs(fit.offCentre) > 1) misfits.push(`${fit.family}: ${fit.offCentre.toFixed(1)} px off centre`)
   }
   expect(misfits).toEqual([])
 })

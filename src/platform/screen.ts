@@ -9,7 +9,8 @@ export interface ScreenService {
   setKeepScreenOn(on: boolean): Promise<void>
   /** Keeps the processor awake for the whole run where the platform can. */
   keepProcessorAwake(): void
-  lockLandscape(): Promise<void>
+  /** Locks the orientation to landscape; true when the browser granted the lock. */
+  lockLandscape(): Promise<boolean>
   unlockOrientation(): void
   /** The document's language tag, for assistive technology and font selection. */
   setDocumentLanguage(tag: string): void
@@ -101,12 +102,14 @@ export function createWebScreen(visibility: VisibilityService): ScreenService {
       const orientation = screen.orientation as OrientationWithLock | undefined
       if (!orientation?.lock) {
         debugLog('orientation lock is not available in this browser')
-        return
+        return false
       }
       try {
         await orientation.lock('landscape')
+        return true
       } catch (error) {
         debugLog('orientation lock refused:', error)
+        return false
       }
     },
     unlockOrientation() {

@@ -3,7 +3,7 @@ import { nextTick } from 'vue'
 import { COLORARR } from '@/constants/colors'
 import { LANGUAGE_TABLES } from '@/i18n'
 import { useSettingsStore } from '@/store/settings'
-import { freshPlatform } from '@/test/harness'
+import { freshPlatform, settle } from '@/test/harness'
 import { createIndexPage, QUOTES_PATH } from './indexPage'
 
 vi.mock('@/app/screenRegistry', async (original) => ({
@@ -70,6 +70,33 @@ describe('main clock screen page', () => {
     expect(fake.screen.landscapeLocked).toBe(true)
     expect(fake.system.listenerCount()).toBe(0)
     expect(page.clockConfig.value.size).toMatchObject({ turn: 1 })
+    page.dispose()
+  })
+
+  it.each([
+    ['granted: the window itself turns', true, { windowWidth: 390, windowHeight: 844 }, false],
+    [
+      'refused in a portrait window: the screen is turned on its side',
+      false,
+      { windowWidth: 390, windowHeight: 844 },
+      true,
+    ],
+    ['refused in a landscape window: nothing to turn', false, { windowWidth: 844, windowHeight: 390 }, false],
+  ])('with "Landscape" on, the lock %s', async (_, granted, window, rotated) => {
+    const fake = freshPlatform({ storage: { lockScreen: true }, ...window })
+    fake.screen.grantsLandscapeLock = granted
+    const page = createIndexPage({ language, store: useSettingsStore(), navigation: { open: () => true } })
+    page.onShow()
+    await settle()
+    await nextTick()
+    expect(page.rotated.value).toBe(rotated)
+    expect(page.clockConfig.value.size).toMatchObject({ turn: 1 })
+    if (rotated) {
+      expect(page.view.value).toEqual({ width: 844, height: 390 })
+      // Laid out as an 844 px wide landscape window: half a pixel per unit, lists centred on 844 px.
+      expect(page.clockConfig.value.size).toMatchObject({ unit: 0.5, room: { width: 844 - 24 } })
+      expect(page.windowHeight1.value).toBe(844)
+    }
     page.dispose()
   })
 

@@ -2,9 +2,10 @@ import { computed, effectScope, ref, watch } from 'vue'
 import { buildSettings } from '@/constants/buildSettings'
 import { navigateTo } from '@/app/pageHost/navigation'
 import { hasScreen } from '@/app/screenRegistry'
-import { windowState } from '@/app/units'
+import { rpxPerUnit, windowState } from '@/app/units'
 import { currentWindowSize, onWindowSizeChange } from '@/app/windowSize'
 import type { ClockConfig, ClockServices } from '@/components/common/clock/clockConfig'
+import { clockRoom, quoteUnderPanel, rotatedLandscape, type LineHeights } from './clockRoom'
 import { everySecond, type TickHandle } from '@/time/secondTicker'
 import { isPortraitTurn, scaleOf, screenSizeOf, turnOf } from '@/components/common/clock/sizeFactors'
 import { sizeFactor } from '@/constants/app'
@@ -65,6 +66,17 @@ export function createIndexPage(options: IndexPageOptions) {
   const random = ref<number | ''>('')
   /** The buttons are shown. */
   const flag = ref(false)
+  /** The window size at the last show; the app's window tracking takes over once it runs. */
+  const shownSize = ref({ width: 0, height: 0 })
+  const viewport = computed(() =>
+    windowState.windowWidth > 0
+      ? { width: windowState.windowWidth, height: windowState.windowHeight }
+      : shownSize.value,
+  )
+  /** "Landscape" is on but the browser refused to lock the orientation. */
+  const landscapeRefused = ref(false)
+  /** Heights of the date line and the quote as drawn, reported by the screen. */
+  const lineHeights = ref<LineHeights>({ date: 30, quote: 30 })
   let encourageset: ReturnType<typeof setInterval> | undefined
   let timer: TickHandle | undefined
   let resizeWatch: Subscription | undefined
@@ -122,6 +134,17 @@ export function createIndexPage(options: IndexPageOptions) {
     encourageset = setInterval(drawQuote, quotePeriod(store.timeindexsetting.index))
   }
 
+  /**
+   * Where the landscape lock is refused, a portrait window shows the screen turned on its
+   * side: the screen is laid out in the window's size with its sides swapped.
+   */
+  const rotated = computed(() => store.lockScreen && landscapeRefused.value && rotatedLandscape(viewport.value))
+  /** The size the screen is laid out in. */
+  const view = computed(() =>
+    rotated.value ? { width: viewport.value.height, height: viewport.value.width } : viewport.value,
+  )
+  const unit = computed(() => (rotated.value ? rpxPerUnit(view.value.width) : windowState.rpx))
+
   // Factors of the clock's size.
   function scaleSum(): void {
     const { windowWidth: width, windowHeight: height } = currentWindowSize()
@@ -131,6 +154,7 @@ export function createIndexPage(options: IndexPageOptions) {
 
   function getWidthLength(): void {
     const { windowWidth: width, windowHeight: height } = currentWindowSize()
+    shownSize.value = { width, height }
     turn.value = turnOf(width, height, scale.value)
     windowHeight1.value = width
   }
@@ -144,10 +168,17 @@ export function createIndexPage(options: IndexPageOptions) {
     const { screen } = platform()
     stopWatchingResize()
     if (store.lockScreen) {
-      void screen.lockLandscape()
+      landscapeRefused.value = false
+      screen
+        .lockLandscape()
+        .then((granted) => {
+          landscapeRefused.value = !granted
+        })
+        .catch((error: unknown) => debugLog('orientation lock failed:', error))
       turn.value = 1
       return
     }
+    landscapeRefused.value = false
     screen.unlockOrientation()
     resizeWatch = onWindowSizeChange((size) => {
       turn.value = turnOf(size.windowWidth, size.windowHeight, scale.value)
@@ -195,6 +226,16 @@ export function createIndexPage(options: IndexPageOptions) {
     timer = undefined
   }
 
+  /** Where the clock may stand: inside the window and between the date line and the quote. */
+  const room = computed(() =>
+    clockRoom({
+      view: view.value,
+      portrait: portrait.value,
+      lines: lineHeights.value,
+      quoteShown: store.showEncourageText,
+    }),
+  )
+
   /** What the clock face shows, from the appearance settings and this window. */
   const clockConfig = computed<ClockConfig>(() => ({
     face: store.clockArrindex,
@@ -206,11 +247,12 @@ export function createIndexPage(options: IndexPageOptions) {
     showSeconds: store.showSecond,
     size: {
       kind: 'window',
-      unit: windowState.rpx,
+      unit: unit.value,
       turn: turn.value,
       scale: scale.value,
       screenSize: screenSize.value,
       fontSizeIndex: sizeFactor(store.fontSizeIndex),
+      room: room.value,
     },
   }))
   const clockServices: ClockServices = { animation: platform().animation }
@@ -236,6 +278,10 @@ export function createIndexPage(options: IndexPageOptions) {
     watch(() => store.lightForever, applyKeepScreenOn, { immediate: true })
     watch(lunarShown, (shown) => {
       if (shown && getCalendarDate.value === '') getCalendar()
+    })
+    // Turned on its side, the panel's lists centre on the laid-out width.
+    watch(view, (size) => {
+      if (rotated.value) windowHeight1.value = size.width
     })
     watch(floatClockConfigs, (configs) => store.commit('setFloatClockConfigs', configs), { immediate: true })
   })
@@ -266,6 +312,19 @@ export function createIndexPage(options: IndexPageOptions) {
     updateRequestUrl,
     /** The promotion pop-up: `jianting` takes the update response, `gotoUrlApp`, `closePopup`. */
     promotion,
+    /** The screen is shown turned on its side in a portrait window (see `rotated` above). */
+    rotated,
+    /** The laid-out size of the screen in px and its layout unit. */
+    view,
+    unit,
+    /** The open appearance panel would cover the quote, which then steps out of sight. */
+    quoteUnderPanel: computed(() =>
+      quoteUnderPanel({ view: view.value, portrait: portrait.value, lines: lineHeights.value }, unit.value),
+    ),
+    /** The screen reports the drawn heights of its date line and quote. */
+    measureLines(heights: Partial<LineHeights>) {
+      lineHeights.value = { ...lineHeights.value, ...heights }
+    },
 
     /** A tap on the screen that no control took shows or hides the buttons. */
     toggleButtons() {

@@ -66,6 +66,8 @@ export interface FakePlatform extends Platform {
     keepScreenOn: boolean
     fullscreen: boolean
     landscapeLocked: boolean
+    /** Whether a landscape lock is granted (browsers without the lock refuse it). */
+    grantsLandscapeLock: boolean
     documentLanguage: string
     layoutUnit: number
   }
@@ -190,6 +192,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     keepScreenOn: false,
     fullscreen: false,
     landscapeLocked: false,
+    grantsLandscapeLock: true,
     documentLanguage: '',
     layoutUnit: 0,
     setFullscreen: (on) => ((screen.fullscreen = on), screen.log.push(`fullscreen:${on}`), Promise.resolve()),
@@ -197,7 +200,11 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     closeSplash: () => void screen.log.push('closeSplash'),
     setKeepScreenOn: (on) => ((screen.keepScreenOn = on), screen.log.push(`keepScreenOn:${on}`), Promise.resolve()),
     keepProcessorAwake: () => void screen.log.push('keepProcessorAwake'),
-    lockLandscape: () => ((screen.landscapeLocked = true), screen.log.push('lockLandscape'), Promise.resolve()),
+    lockLandscape: () => {
+      screen.log.push('lockLandscape')
+      screen.landscapeLocked = screen.grantsLandscapeLock
+      return Promise.resolve(screen.grantsLandscapeLock)
+    },
     unlockOrientation: () => ((screen.landscapeLocked = false), void screen.log.push('unlockOrientation')),
     setDocumentLanguage: (tag) => void (screen.documentLanguage = tag),
     setLayoutUnit: (px) => void (screen.layoutUnit = px),

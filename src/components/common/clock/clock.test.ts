@@ -59,13 +59,17 @@ describe('clock faces', () => {
     expect(fake.animation.applied).toHaveLength(applied)
   })
 
-  it('keeps the old text at a wrap-around until the next tick', async () => {
-    vi.setSystemTime(new Date(2024, 0, 5, 23, 59, 58, 500))
-    const wrapper = mountClock()
+  it.each([
+    ['midnight, 24-hour', new Date(2024, 0, 5, 23, 59, 58, 500), true, '23:59:59'],
+    ['noon, 12-hour', new Date(2024, 0, 5, 11, 59, 58, 500), false, '11:59:59'],
+  ])('shows the new time after the animation at a wrap-around (%s)', async (_name, start, hour24, old) => {
+    vi.setSystemTime(start)
+    const wrapper = mountClock({ hour24 }, createFakePlatform())
     await nextTick()
-    await vi.advanceTimersByTimeAsync(502 + 1000 + 500)
-    expect(beforeRow(wrapper)).toBe('23:59:59')
-    await vi.advanceTimersByTimeAsync(500)
+    // The tick of xx:59:59, then the one of 00:00:00 with its animation still running.
+    await vi.advanceTimersByTimeAsync(502 + 1000 + 200)
+    expect(beforeRow(wrapper)).toBe(old)
+    await vi.advanceTimersByTimeAsync(400)
     expect(beforeRow(wrapper)).toBe('00:00:00')
     wrapper.unmount()
   })

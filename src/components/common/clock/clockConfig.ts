@@ -9,13 +9,24 @@ import type { ClockSize } from './sizeFactors'
  * passes the box and the clock is fitted into it.
  */
 export type ClockSizing =
-  | ({ kind: 'window'; /** Pixels per layout unit. */ unit: number } & ClockSize)
+  | ({
+      kind: 'window'
+      /** Pixels per layout unit. */ unit: number
+      /** Where the face must stay; it is shrunk to fit when its factors make it larger. */
+      room?: ClockRoom
+    } & ClockSize)
   | {
       kind: 'box'
       width: number
       height: number
       /** The size factor of the chosen size step. */ fontSizeIndex: number
     }
+
+/** The room a face centred in its window may take, in px: its full width and half its height. */
+export interface ClockRoom {
+  width: number
+  halfHeight: number
+}
 
 /** Everything a clock face shows; the clock reads nothing else. */
 export interface ClockConfig {

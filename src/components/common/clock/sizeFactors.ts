@@ -38,14 +38,16 @@ export interface ClockSize {
   /** The size factor of the chosen size step (0.8 to 1.05). */
   fontSizeIndex: number
   screenSize: number
+  /** Shrinks the whole face into the room it has; 1 when absent. */
+  fit?: number
 }
 
 /** Factor of the flip cards and of the plain and block faces. */
 export function digitFactor(size: ClockSize): number {
-  return size.scale * size.fontSizeIndex * size.turn * size.screenSize
+  return size.scale * size.fontSizeIndex * size.turn * size.screenSize * (size.fit ?? 1)
 }
 
 /** Factor of the flip clock's gaps, bars and label: the same without the screen class. */
 export function gapFactor(size: ClockSize): number {
-  return size.scale * size.turn * size.fontSizeIndex
+  return size.scale * size.turn * size.fontSizeIndex * (size.fit ?? 1)
 }

@@ -32,8 +32,12 @@ describe('appearance panel opening and closing', () => {
     await nextTick()
     expect(state()).toEqual({ layer: true, panel: true, up: true })
 
+    expect(wrapper.emitted('openChange')).toEqual([[true]])
+
     await wrapper.find('[data-testid="panel-layer"]').trigger('click')
     expect(state()).toEqual({ layer: true, panel: true, up: false })
+    // The screen shows its buttons again as soon as the panel starts to go.
+    expect(wrapper.emitted('openChange')).toEqual([[true], [false]])
     vi.advanceTimersToNextFrame()
     await nextTick()
     expect(state()).toEqual({ layer: false, panel: true, up: false })
