@@ -43,6 +43,12 @@ export const SCREENS: Readonly<Record<string, ScreenEntry>> = {
     judgeWindow: true,
     cumulativeTime: true,
   },
+  'pages/alarmtime/alarmtime': {
+    load: () => import('@/pages/alarmtime/alarmtime.vue'),
+    navigationBar: 'own',
+    judgeWindow: true,
+    cumulativeTime: true,
+  },
 }
 
 export const ENTRY_PATH = 'pages/index/index'
