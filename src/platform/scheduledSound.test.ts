@@ -27,6 +27,12 @@ describe('the audio-clock moment of a wall-clock moment', () => {
       expected: 50 - 0.03 + 2,
     },
     {
+      case: 'a timestamp from another clock (a test clock replaced performance.now) is not used',
+      context: contextWith({ currentTime: 20, stamp: { contextTime: 19.9, performanceTime: 900_000 } }),
+      wall: 2_000_000 + 1000,
+      expected: 20 + 1,
+    },
+    {
       case: 'a moment already past lies before the current time',
       context: contextWith({ currentTime: 10, baseLatency: 0.01 }),
       wall: 2_000_000 - 500,

@@ -5,17 +5,20 @@ import { debugLog } from './log'
 
 /** A placed start that moves by less than this is left where it is. */
 const REPLACE_TOLERANCE_S = 0.005
+/** An output timestamp is a few render quanta old; one further off was taken on another clock. */
+const STAMP_AGE_LIMIT_MS = 1000
 /** The output stays held this long after the sound and its volume hold, for the file's own length. */
 const RELEASE_MARGIN_MS = 30000
 
 /**
  * The moment on the audio clock at which a sample is heard at wall-clock `wallTime`. The
  * output timestamp pairs the sample now leaving the speakers with its moment on the page's
- * clock, so the output latency is accounted; without one, the current render time is used.
+ * clock, so the output latency is accounted; without one (or when the page's clock is not the
+ * browser's, as under a test clock), the current render time less the output latency is used.
  */
 export function audioTimeOf(context: AudioContext, wallTime: number, nowMs: number, perfNow: number): number {
   const stamp = typeof context.getOutputTimestamp === 'function' ? context.getOutputTimestamp() : undefined
-  if (stamp?.contextTime && stamp.performanceTime) {
+  if (stamp?.contextTime && stamp.performanceTime && Math.abs(perfNow - stamp.performanceTime) < STAMP_AGE_LIMIT_MS) {
     const stampWall = nowMs - (perfNow - stamp.performanceTime)
     return stamp.contextTime + (wallTime - stampWall) / 1000
   }
