@@ -243,7 +243,7 @@ describe('runMusic: volume and white noise', () => {
     expect(fake.audio.getMasterVolume()).toBe(0.9)
   })
 
-  it('an announcement set ahead holds the volume from its mark, also when the sound fails', () => {
+  it('an announcement set ahead holds the volume from its mark; one that fails is played at the mark instead', () => {
     const markAt = at(14, 59, 59)
     const { fake, chime } = setUp(markAt - 30_000, { openMusicStatus: true })
     fake.audio.setMasterVolume(0.7)
@@ -258,6 +258,10 @@ describe('runMusic: volume and white noise', () => {
     expect(fake.audio.getMasterVolume()).toBe(0.7)
     expect(fake.audio.clockPlayers).toHaveLength(2)
     expect(recentLogLines().some((line) => line.includes('HTTP 404'))).toBe(true)
+    // What the audio clock could not play is tried once more the ordinary way, at the mark.
+    expect(fake.audio.players.map((p) => [p.src, p.calls])).toEqual([
+      ['/static/alarmtime/biaozhun-men/15.ogg', ['play']],
+    ])
   })
 })
 

@@ -52,6 +52,8 @@ interface Prepared {
   key: string
   sound: ScheduledSound
   markTimer: ReturnType<typeof setTimeout>
+  /** The sound reported that it cannot play (no Web Audio, a file that does not decode). */
+  failed: boolean
 }
 
 export function createAppChime(options: AppChimeOptions): AppChime {
@@ -111,7 +113,13 @@ export function createAppChime(options: AppChimeOptions): AppChime {
   }
 
   /** The mark of an announcement set ahead: its sound has started on the audio clock. */
-  const reachMark = (announcement: Announcement): void => {
+  const reachMark = (entry: Prepared): void => {
+    const { announcement } = entry
+    // What could not be set on the audio clock is played the ordinary way, at the mark.
+    if (entry.failed) {
+      runMusic(announcement.triggerHour)
+      return
+    }
     const late = now() - announcement.at
     if (late >= CHIME_RESTORE_MS) {
       // The audio clock played it and restored the volume while the timer was held back.
@@ -132,9 +140,18 @@ export function createAppChime(options: AppChimeOptions): AppChime {
     if (prepared?.announcement.at === next.at && prepared.key === key) return
     if (prepared && prepared.announcement.at > t) withdraw()
     const sound = platform().audio.playOnceAt(src, next.at, { masterVolume: volume(), holdMs: CHIME_RESTORE_MS })
-    sound.onError((message) => debugLog('hourly chime could not play', src, message))
-    const markTimer = setTimeout(() => reachMark(next), next.at - t)
-    prepared = { announcement: next, key, sound, markTimer }
+    const entry: Prepared = {
+      announcement: next,
+      key,
+      sound,
+      markTimer: setTimeout(() => reachMark(entry), next.at - t),
+      failed: false,
+    }
+    sound.onError((message) => {
+      debugLog('hourly chime could not play', src, message)
+      entry.failed = true
+    })
+    prepared = entry
     state = markAnnounced(state, next)
   }
 

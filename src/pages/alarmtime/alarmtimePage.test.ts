@@ -9,12 +9,14 @@ interface Opened {
   fake: FakePlatform
   store: SettingsStore
   page: AlarmtimePage
-  chime: {
-    startChimeTimer: ReturnType<typeof vi.fn>
-    stopChimeTimer: ReturnType<typeof vi.fn>
-    runMusic: ReturnType<typeof vi.fn>
-  }
+  chime: ReturnType<typeof chimeControls>
 }
+
+const chimeControls = () => ({
+  startChimeTimer: vi.fn<() => void>(),
+  stopChimeTimer: vi.fn<() => void>(),
+  runMusic: vi.fn<(triggerHour: number) => void>(),
+})
 
 const LOCK_CONFIG = { lockOnTime: { pagePosition: '解锁更多整点报时语言' } }
 
@@ -23,7 +25,7 @@ function open(storage: Record<string, unknown> = {}, options: { locked?: boolean
   const store = useSettingsStore()
   if (options.locked) store.commit('adType', LOCK_CONFIG)
   store.commit('netStatus', options.offline ?? false)
-  const chime = { startChimeTimer: vi.fn(), stopChimeTimer: vi.fn(), runMusic: vi.fn() }
+  const chime = chimeControls()
   const page = createAlarmtimePage({ language: useLanguage(), store, chime })
   return { fake, store, page, chime }
 }
