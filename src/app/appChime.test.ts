@@ -78,7 +78,7 @@ describe('which hour is announced, and when', () => {
     )
   })
 
-  it('decodes the announcement ahead: set when it is first within the lead, not before', () => {
+  it('decodes the announcement ahead: set when it is first within the lead, not before, then kept in step', () => {
     const markAt = at(9, 59, 59)
     const { fake, chime } = setUp(markAt - CHIME_AHEAD_MS - 3000)
     chime.timerStarted()
@@ -88,6 +88,8 @@ describe('which hour is announced, and when', () => {
     expect(fake.audio.scheduled.map((s) => [s.src, s.at, s.options])).toEqual([
       ['/static/alarmtime/biaozhun-men/10.ogg', markAt, { masterVolume: 0.5, holdMs: 5000 }],
     ])
+    // Every later tick of the lead sets its start again from the clocks' pairing then.
+    expect(fake.audio.scheduled[0].resyncs).toBe(1)
   })
 
   it('a tick jumping from 09:59:58 to 10:00:03 still announces 10 once, with or without the lead', () => {

@@ -137,7 +137,11 @@ export function createAppChime(options: AppChimeOptions): AppChime {
     }
     const src = fileOf(next.triggerHour)
     const key = `${src}|${volume()}|${platform().audio.getMasterVolume()}`
-    if (prepared?.announcement.at === next.at && prepared.key === key) return
+    if (prepared?.announcement.at === next.at && prepared.key === key) {
+      // Each tick of the lead corrects the start for the drift of the audio clock.
+      prepared.sound.resync()
+      return
+    }
     if (prepared && prepared.announcement.at > t) withdraw()
     const sound = platform().audio.playOnceAt(src, next.at, { masterVolume: volume(), holdMs: CHIME_RESTORE_MS })
     const entry: Prepared = {

@@ -62,5 +62,10 @@ export interface ScheduledSound {
   readonly at: number
   /** Before the start: the sound never plays and the volume change is withdrawn; after: it stops. */
   cancel(): void
+  /**
+   * Sets the start again from the pairing of the two clocks now: the audio clock drifts slowly
+   * from the wall clock, by some milliseconds a minute. A start already begun stays.
+   */
+  resync(): void
   onError(listener: (message: string) => void): void
 }

@@ -115,6 +115,7 @@ export function scheduleWebSound(
       if (output && placed !== undefined && placed > output.context.currentTime) unsetVolume(output, placed)
       finish()
     },
+    resync: place,
     onError: (listener) => void errorListeners.push(listener),
   }
 }

@@ -37,6 +37,8 @@ export interface FakeClockPlayer extends ClockPlayer {
 export interface FakeScheduledSound extends ScheduledSound {
   readonly options: ScheduleOptions
   cancelled: boolean
+  /** How often the start was set again. */
+  resyncs: number
   /** Reports a failure to the sound's error listeners, as a file that cannot be decoded does. */
   fail(message: string): void
 }
@@ -146,7 +148,9 @@ export function createFakeAudio(): FakeAudio {
         at,
         options,
         cancelled: false,
+        resyncs: 0,
         cancel: () => void (sound.cancelled = true),
+        resync: () => void (sound.resyncs += 1),
         onError: (listener) => void errorListeners.push(listener),
         fail: (message) => errorListeners.forEach((listener) => listener(message)),
       }
