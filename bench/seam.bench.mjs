@@ -40,8 +40,8 @@ function chooseTracks(root, names) {
   return [...new Set(['heliu', shortest].filter((track) => present.includes(track)))]
 }
 
-// Runs in the page: records everything that reaches howler's master gain.
-function installTap() {
+// Runs in the page: records everything that reaches howler's master gain (the chime benchmark uses it too).
+export function installTap() {
   const processor = `
     class Tap extends AudioWorkletProcessor {
       constructor() { super(); this.chunk = new Float32Array(16384); this.filled = 0; this.frame = -1 }

@@ -8,6 +8,7 @@ import { debugLog } from '@/platform/log'
 import type { SettingsStore } from '@/store/settings'
 import type { AdTypeMap } from '@/store/types'
 import type { MusicControl } from '@/utils/musicControl'
+import type { AppChime } from './appChime'
 import { adRequestIdentity, publishAdConfig, requestAdConfig } from './ads/adStatus'
 import { currentPagePath } from './pageHost/navigation'
 import { reportLifecycle } from './pageHost/pageContext'
@@ -22,8 +23,8 @@ type Interval = ReturnType<typeof setInterval>
 export interface AppObjectOptions {
   store: SettingsStore
   music: MusicControl
-  /** The hourly chime's once-a-second check, when the app has one. */
-  chimeTick?: () => void
+  /** The hourly chime (its timer's tick and `runMusic`), when the app has one. */
+  chime?: AppChime
   /** Base address of the configuration server; the build's setting unless told. */
   adConfigBase?: string
 }
@@ -41,13 +42,13 @@ export class AppObject {
   readonly AdControl: number
   private readonly store: SettingsStore
   private readonly music: MusicControl
-  private readonly chimeTick: (() => void) | undefined
+  private readonly chime: AppChime | undefined
   private readonly adConfigBase: string | undefined
 
   constructor(options: AppObjectOptions) {
     this.store = options.store
     this.music = options.music
-    this.chimeTick = options.chimeTick
+    this.chime = options.chime
     this.adConfigBase = options.adConfigBase
     this.AdControl = options.store.AdControl
   }
@@ -116,14 +117,25 @@ export class AppObject {
     if (response) this.obj = publishAdConfig(this.store, this.obj, response.body)
   }
 
+  /** Starts the chime timer; a timer already running is stopped first, so there is never two. */
   startChimeTimer(): void {
-    if (!this.chimeTick || this.settimeAlarm !== undefined) return
-    this.settimeAlarm = setInterval(this.chimeTick, CHIME_TICK_MS)
+    this.stopChimeTimer()
+    const chime = this.chime
+    if (!chime) return
+    chime.timerStarted()
+    this.settimeAlarm = setInterval(() => chime.tick(), CHIME_TICK_MS)
   }
 
   stopChimeTimer(): void {
+    if (this.settimeAlarm === undefined) return
     clearInterval(this.settimeAlarm)
     this.settimeAlarm = undefined
+    this.chime?.timerStopped()
+  }
+
+  /** Plays the hourly chime for trigger hour h (0-23) now. */
+  runMusic(triggerHour: number): void {
+    this.chime?.runMusic(triggerHour)
   }
 
   switchFloatClock(open: boolean): void {

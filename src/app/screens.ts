@@ -69,6 +69,12 @@ export const SCREENS: Readonly<Record<string, ScreenEntry>> = {
     judgeWindow: true,
     cumulativeTime: true,
   },
+  'pages/alarmtime/alarmtime': {
+    load: () => import('@/pages/alarmtime/alarmtime.vue'),
+    navigationBar: 'own',
+    judgeWindow: true,
+    cumulativeTime: true,
+  },
   'pages/float/float': {
     load: () => import('@/pages/float/float.vue'),
     navigationBar: 'own',

@@ -9,6 +9,7 @@ import { platform } from '@/platform'
 import { useSettingsStore, type SettingsStore } from '@/store/settings'
 import { musicControl } from '@/utils/musicControl'
 import { turnOffFailedNoise } from '@/utils/noiseFailure'
+import { createAppChime } from './appChime'
 import { AppObject, setAppObject } from './appObject'
 import { startLifecycle } from './lifecycle'
 import { startUnitTracking } from './units'
@@ -41,7 +42,8 @@ export function startApp(pinia: Pinia): Started {
   Locale.use(vantName, vantMessages)
   platform().screen.setDocumentLanguage(DOCUMENT_LANGUAGES[code])
   startUnitTracking()
-  const app = new AppObject({ store, music: musicControl() })
+  const chime = createAppChime({ store, music: musicControl() })
+  const app = new AppObject({ store, music: musicControl(), chime })
   turnOffFailedNoise(store, musicControl())
   setAppObject(app)
   startLifecycle(app)

@@ -1,11 +1,19 @@
 import { createAudioEngine, type AudioEngine } from './audioEngine'
 import { createWebClockPlayer } from './clockPlayer'
-import type { AudioPlayer, ClockPlayer, PlayerOptions } from './audioPlayers'
+import type { AudioPlayer, ClockPlayer, PlayerOptions, ScheduledSound, ScheduleOptions } from './audioPlayers'
 import { debugLog } from './log'
+import { scheduleWebSound } from './scheduledSound'
 
 export interface AudioService {
   createPlayer(src: string, options?: PlayerOptions): AudioPlayer
   createClockPlayer(src: string, options?: PlayerOptions): ClockPlayer
+  /**
+   * Plays a file once so that it is heard at wall-clock `wallTime` (ms), decoded ahead and
+   * started on the audio clock; optionally with the master volume set for a while from then.
+   */
+  playOnceAt(src: string, wallTime: number, options?: ScheduleOptions): ScheduledSound
+  /** The browser can play files of this type (`canPlayType`), such as 'audio/ogg; codecs="vorbis"'. */
+  canPlay(mimeType: string): boolean
   /** Seconds on the audio clock, which advances only while the audio output runs. */
   clockTime(): number
   /** The app-wide master volume, 0 to 1; it stands in for the phone's system volume. */
@@ -110,8 +118,25 @@ export function createHowlerPlayer(src: string, options: PlayerOptions = {}): Au
   }
 }
 
+const playable = new Map<string, boolean>()
+
+function canPlayType(mimeType: string): boolean {
+  let known = playable.get(mimeType)
+  if (known === undefined) {
+    try {
+      known = typeof document !== 'undefined' && document.createElement('audio').canPlayType(mimeType) !== ''
+    } catch {
+      known = false
+    }
+    playable.set(mimeType, known)
+  }
+  return known
+}
+
 export function createWebAudio(): AudioService {
   return {
+    playOnceAt: (src, wallTime, options = {}) => scheduleWebSound(engine, src, wallTime, options, masterVolume),
+    canPlay: canPlayType,
     createPlayer: createHowlerPlayer,
     createClockPlayer: (src, options = {}) =>
       createWebClockPlayer(engine, src, { ...options, volume: clampVolume(options.volume ?? 1) }),

@@ -45,3 +45,27 @@ export interface ClockPlayer {
   close(): void
   onError(listener: (message: string) => void): void
 }
+
+export interface ScheduleOptions {
+  /** The master volume from the sound's start for `holdMs`, then back to the one of the moment it was set. */
+  masterVolume?: number
+  holdMs?: number
+}
+
+/**
+ * One pass of a file set to start at a wall-clock moment, decoded ahead and placed on the
+ * audio clock, so that it starts on time however late the page's timers run.
+ */
+export interface ScheduledSound {
+  readonly src: string
+  /** The wall-clock start, in ms. */
+  readonly at: number
+  /** Before the start: the sound never plays and the volume change is withdrawn; after: it stops. */
+  cancel(): void
+  /**
+   * Sets the start again from the pairing of the two clocks now: the audio clock drifts slowly
+   * from the wall clock, by some milliseconds a minute. A start already begun stays.
+   */
+  resync(): void
+  onError(listener: (message: string) => void): void
+}

@@ -1,5 +1,5 @@
 import type { AudioService } from '../audio'
-import type { AudioPlayer, ClockPlayer, PlayerOptions } from '../audioPlayers'
+import type { AudioPlayer, ClockPlayer, PlayerOptions, ScheduledSound, ScheduleOptions } from '../audioPlayers'
 
 export interface FakePlayer extends AudioPlayer {
   readonly options: PlayerOptions
@@ -34,7 +34,20 @@ export interface FakeClockPlayer extends ClockPlayer {
   fail(message: string): void
 }
 
+export interface FakeScheduledSound extends ScheduledSound {
+  readonly options: ScheduleOptions
+  cancelled: boolean
+  /** How often the start was set again. */
+  resyncs: number
+  /** Reports a failure to the sound's error listeners, as a file that cannot be decoded does. */
+  fail(message: string): void
+}
+
 export interface FakeAudio extends AudioService {
+  /** Every sound set with playOnceAt, in order. */
+  readonly scheduled: FakeScheduledSound[]
+  /** Types canPlay answers yes for (Ogg Vorbis and MP3 unless changed). */
+  readonly playableTypes: Set<string>
   readonly players: FakePlayer[]
   readonly clockPlayers: FakeClockPlayer[]
   /** Duration given to new players; undefined makes them wait. */
@@ -123,7 +136,27 @@ export function createFakeAudio(): FakeAudio {
   const clockPlayers: FakeClockPlayer[] = []
   const clock = createFakeClock()
   let master = 1
+  const scheduled: FakeScheduledSound[] = []
   const audio: FakeAudio = {
+    scheduled,
+    playableTypes: new Set(['audio/ogg; codecs="vorbis"', 'audio/mpeg']),
+    canPlay: (mimeType) => audio.playableTypes.has(mimeType),
+    playOnceAt(src, at, options = {}) {
+      const errorListeners: ((message: string) => void)[] = []
+      const sound: FakeScheduledSound = {
+        src,
+        at,
+        options,
+        cancelled: false,
+        resyncs: 0,
+        cancel: () => void (sound.cancelled = true),
+        resync: () => void (sound.resyncs += 1),
+        onError: (listener) => void errorListeners.push(listener),
+        fail: (message) => errorListeners.forEach((listener) => listener(message)),
+      }
+      scheduled.push(sound)
+      return sound
+    },
     players,
     clockPlayers,
     defaultDuration: 60,
