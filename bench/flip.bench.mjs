@@ -180,6 +180,36 @@ export async function measure(browser, browserSession, entry, viewport) {
   }
 }
 
+/**
+ * Measures the pages of one viewport one at a time, the order rotated each round so no page
+ * always runs first, prints each page's medians over the rounds and returns them by page id.
+ */
+export async function measureSideBySide(context, benchName, pages, viewport) {
+  const browser = await context.launch()
+  const browserSession = await browser.newBrowserCDPSession()
+  const samples = new Map()
+  try {
+    for (let round = 0; round < ROUNDS; round += 1) {
+      const order = pages.map((_, i) => pages[(i + round) % pages.length])
+      for (const entry of order) {
+        const sample = await measure(browser, browserSession, entry, viewport)
+        samples.set(entry.id, [...(samples.get(entry.id) ?? []), sample])
+        console.error(`round ${round + 1} ${entry.id}: ${Math.round(sample.busyMsPerMin)} ms/min busy`)
+      }
+    }
+  } finally {
+    await browser.close()
+  }
+  const summary = {}
+  for (const [page, list] of samples) {
+    summary[page] = Object.fromEntries(
+      Object.keys(list[0]).map((field) => [field, round1(median(list.map((s) => s[field])))]),
+    )
+    context.print({ bench: benchName, page, viewport, rounds: list.length, windowSeconds: WINDOW_S, ...summary[page] })
+  }
+  return summary
+}
+
 export async function run(context) {
   const browser = await context.launch()
   const browserSession = await browser.newBrowserCDPSession()

@@ -5,13 +5,10 @@
 //
 // `--quick` (or BENCH_QUICK=1) runs one round with a 1 s warm-up and a 10 s window;
 // BENCH_SECONDS, BENCH_WARMUP_SECONDS and BENCH_ROUNDS set the parts one by one.
-import { measure, median, ratio, round1 } from './flip.bench.mjs'
+import { measureSideBySide, ratio } from './flip.bench.mjs'
 
 export const name = 'float'
 
-const quick = process.argv.includes('--quick') || process.env.BENCH_QUICK === '1'
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? (quick ? 1 : 3))
-const WINDOW_S = Number(process.env.BENCH_SECONDS ?? (quick ? 10 : 60))
 const VIEWPORT = { width: 340, height: 150 }
 const TARGETS = { busyRatio: 1.25, latenessP95Ms: 20, initialKBgzip: 40 }
 
@@ -53,35 +50,7 @@ export async function run(context) {
       watch: { selector: '[role=timer]', attributes: true },
     },
   ]
-  const browser = await context.launch()
-  const browserSession = await browser.newBrowserCDPSession()
-  const samples = new Map()
-  try {
-    for (let round = 0; round < ROUNDS; round += 1) {
-      const order = pages.map((_, i) => pages[(i + round) % pages.length])
-      for (const entry of order) {
-        const sample = await measure(browser, browserSession, entry, VIEWPORT)
-        samples.set(entry.id, [...(samples.get(entry.id) ?? []), sample])
-        console.error(`round ${round + 1} ${entry.id}: ${Math.round(sample.busyMsPerMin)} ms/min busy`)
-      }
-    }
-  } finally {
-    await browser.close()
-  }
-  const summary = {}
-  for (const [page, list] of samples) {
-    summary[page] = Object.fromEntries(
-      Object.keys(list[0]).map((field) => [field, round1(median(list.map((s) => s[field])))]),
-    )
-    context.print({
-      bench: name,
-      page,
-      viewport: VIEWPORT,
-      rounds: list.length,
-      windowSeconds: WINDOW_S,
-      ...summary[page],
-    })
-  }
+  const summary = await measureSideBySide(context, name, pages, VIEWPORT)
   const face = summary.float
   const floor = summary['six-card']
   const busy = ratio(face.busyMsPerMin, floor.busyMsPerMin)

@@ -3,17 +3,9 @@ import { getLanguage } from '@/i18n/language'
 import type { LanguageCode } from '@/i18n/types'
 import type { LunarDate } from '@/platform/dates'
 import type { Subscription, WindowSize } from '@/platform/system'
-import { lunarDateOf } from '@/widgets/lunarDate'
+import { createWidgetClockTexts } from '@/widgets/widgetClockTexts'
 import { renderWidget, widgetSize, type WidgetDrawing } from '@/widgets/widgetDrawing'
 import { isWidgetKind, lookFromUpdate } from '@/widgets/widgetLook'
-import {
-  CLASSIFY_OF,
-  hasLunarLine,
-  twelveHourTime,
-  weekdayLine,
-  widgetLunarLine,
-  type WidgetTexts,
-} from '@/widgets/widgetTime'
 import { WIDGET_DATE_NAMES } from './dateNames'
 import { WIDGET_PAGE_TEXTS } from './widgetPageTexts'
 
@@ -68,7 +60,6 @@ function showUnknownKind(host: HTMLElement, code: LanguageCode): void {
 /** Draws the kind named by the address, live, in the look last stored for it. */
 export function startWidgetPage(host: HTMLElement, env: WidgetPageEnv): WidgetPage {
   const code = getLanguage(env.language)
-  const classify = CLASSIFY_OF[code]
   const kind = env.type
   if (!isWidgetKind(kind)) {
     env.log('widget page: unknown widget kind', kind)
@@ -77,45 +68,19 @@ export function startWidgetPage(host: HTMLElement, env: WidgetPageEnv): WidgetPa
   }
   env.setTitle(WIDGET_PAGE_TEXTS[code].titles[kind])
 
-  let lunar = ''
-  let lunarDay = ''
-  let stopped = false
-  const textsAt = (now: number): WidgetTexts => {
-    const date = new Date(now)
-    return { time: twelveHourTime(date), weekday: weekdayLine(date, classify, WIDGET_DATE_NAMES[code]), lunar }
-  }
-
-  // The lunar date changes once a day; it is worked out again when the day changes.
-  function refreshLunar(now: number): void {
-    const date = new Date(now)
-    const day = date.toDateString()
-    if (!hasLunarLine(classify) || day === lunarDay) return
-    lunarDay = day
-    const known = lunarDateOf(date)
-    if (known) {
-      lunar = widgetLunarLine(known, classify)
-      return
-    }
-    env
-      .lunar(date)
-      .then((value) => {
-        if (stopped) return
-        lunar = widgetLunarLine(value, classify)
-        drawing.update(textsAt(env.now()))
-      })
-      .catch((error: unknown) => env.log('widget page: no lunar date', error))
-  }
-
-  const tick = (now: number): void => {
-    refreshLunar(now)
-    drawing.update(textsAt(now))
-  }
-  refreshLunar(env.now())
+  const clockTexts = createWidgetClockTexts({
+    code,
+    names: WIDGET_DATE_NAMES[code],
+    lunar: env.lunar,
+    onLunar: () => drawing.update(clockTexts.textsAt(env.now())),
+    log: env.log,
+  })
+  const tick = (now: number): void => drawing.update(clockTexts.textsAt(now))
   const drawing: WidgetDrawing = renderWidget(
     host,
     kind,
     lookFromUpdate(kind, env.readLooks()[kind]),
-    textsAt(env.now()),
+    clockTexts.textsAt(env.now()),
     {
       unit: fittingUnit(kind, env.windowSize()),
       savedPictureUrl: env.savedPictureUrl,
@@ -129,7 +94,7 @@ export function startWidgetPage(host: HTMLElement, env: WidgetPageEnv): WidgetPa
   return {
     kind,
     stop() {
-      stopped = true
+      clockTexts.cancel()
       ticker.stop()
       looks.remove()
       resize.remove()

@@ -102,6 +102,26 @@ function withoutBorderOnTransparent(look: WidgetLook, transparent: boolean): Wid
   return transparent ? { ...look, borderColor: '' } : look
 }
 
+/** The colour, border, background and dial fields of a stored record, beside the font already chosen. */
+function lookWithFont(
+  record: Record<string, unknown>,
+  fontFamily: string,
+  fallback: WidgetLook,
+  kind: WidgetKind,
+): WidgetLook {
+  const background = pick(record, 'bgSelected', backgroundOf, fallback.background, kind)
+  return withoutBorderOnTransparent(
+    {
+      color: pick(record, 'colorSelected', colorOf, fallback.color, kind),
+      borderColor: pick(record, 'borderSelected', borderOf, fallback.borderColor, kind),
+      background,
+      fontFamily,
+      dial: pick(record, 'dialClockSelected', dialOf, fallback.dial, kind),
+    },
+    record.bgSelected === 0,
+  )
+}
+
 /**
  * The look of a record the Widget plugin stored (`type`, `font`, `colorSelected`, `bgSelected`,
  * `borderSelected`, `dialClockSelected`). Each field that is missing or wrong falls back alone.
@@ -120,17 +140,7 @@ export function lookFromUpdate(kind: WidgetKind, stored: unknown): WidgetLook {
     fallback.fontFamily,
     kind,
   )
-  const background = pick(record, 'bgSelected', backgroundOf, fallback.background, kind)
-  return withoutBorderOnTransparent(
-    {
-      color: pick(record, 'colorSelected', colorOf, fallback.color, kind),
-      borderColor: pick(record, 'borderSelected', borderOf, fallback.borderColor, kind),
-      background,
-      fontFamily,
-      dial: pick(record, 'dialClockSelected', dialOf, fallback.dial, kind),
-    },
-    record.bgSelected === 0,
-  )
+  return lookWithFont(record, fontFamily, fallback, kind)
 }
 
 /**
@@ -157,15 +167,5 @@ export function lookFromConfig(kind: WidgetKind, stored: unknown): WidgetLook {
   // family stored beside a row the table lacks is not trusted either.
   const badRow = row < 0 && record.fontSelectedIndex !== undefined
   const fontFamily = badRow || !family ? '' : row >= 0 ? FONTARR[row]!.fontFamily : family
-  const background = pick(record, 'bgSelected', backgroundOf, fallback.background, kind)
-  return withoutBorderOnTransparent(
-    {
-      color: pick(record, 'colorSelected', colorOf, fallback.color, kind),
-      borderColor: pick(record, 'borderSelected', borderOf, fallback.borderColor, kind),
-      background,
-      fontFamily,
-      dial: pick(record, 'dialClockSelected', dialOf, fallback.dial, kind),
-    },
-    record.bgSelected === 0,
-  )
+  return lookWithFont(record, fontFamily, fallback, kind)
 }

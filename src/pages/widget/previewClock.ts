@@ -3,16 +3,8 @@ import type { LanguageCode } from '@/i18n'
 import { debugLog } from '@/platform/log'
 import type { LunarDate } from '@/platform/dates'
 import { everySecond, type TickHandle } from '@/time/secondTicker'
-import { lunarDateOf } from '@/widgets/lunarDate'
-import {
-  CLASSIFY_OF,
-  hasLunarLine,
-  twelveHourTime,
-  weekdayLine,
-  widgetLunarLine,
-  type DateNames,
-  type WidgetTexts,
-} from '@/widgets/widgetTime'
+import { createWidgetClockTexts } from '@/widgets/widgetClockTexts'
+import type { DateNames, WidgetTexts } from '@/widgets/widgetTime'
 
 export interface PreviewClockOptions {
   code: LanguageCode
@@ -37,37 +29,20 @@ export interface PreviewClock {
  * one timer however many previews it shows.
  */
 export function createPreviewClock(options: PreviewClockOptions): PreviewClock {
-  const classify = CLASSIFY_OF[options.code]
   const now = options.now ?? Date.now
   const ticker = options.ticker ?? everySecond
   const texts = shallowRef<WidgetTexts>({ time: '', weekday: '', lunar: '' })
   let handle: TickHandle | undefined
-  let lunar = ''
-  let lunarDay = ''
-
-  function lunarOf(date: Date): void {
-    const day = date.toDateString()
-    if (!hasLunarLine(classify) || day === lunarDay) return
-    lunarDay = day
-    const known = lunarDateOf(date)
-    if (known) {
-      lunar = widgetLunarLine(known, classify)
-      return
-    }
-    options
-      .lunar?.(date)
-      .then((value) => {
-        if (lunarDay !== day) return
-        lunar = widgetLunarLine(value, classify)
-        texts.value = { ...texts.value, lunar }
-      })
-      .catch((error: unknown) => debugLog('preview clock: no lunar date', error))
-  }
+  const clockTexts = createWidgetClockTexts({
+    code: options.code,
+    names: options.names,
+    lunar: options.lunar,
+    onLunar: () => show(now()),
+    log: debugLog,
+  })
 
   function show(at: number): void {
-    const date = new Date(at)
-    lunarOf(date)
-    const next = { time: twelveHourTime(date), weekday: weekdayLine(date, classify, options.names), lunar }
+    const next = clockTexts.textsAt(at)
     const last = texts.value
     if (next.time !== last.time || next.weekday !== last.weekday || next.lunar !== last.lunar) texts.value = next
   }
