@@ -35,6 +35,7 @@ export interface WebPlatformOptions {
 export function createWebPlatform(options: WebPlatformOptions): Platform {
   const storage = createWebStorage()
   const visibility = createWebVisibility()
+  const history = createWebHistory()
   return {
     storage,
     system: createWebSystem(storage, { appVersion: options.appVersion, channel: options.channel }),
@@ -58,9 +59,10 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
       videoUrl: options.rewardedVideoUrl,
       texts: options.promotionTexts,
       iconUrl: './static/logo.png',
+      history,
     }),
     visibility,
-    history: createWebHistory(),
+    history,
     updater: createWebUpdater(),
     share: createWebShare(),
   }
