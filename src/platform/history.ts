@@ -40,8 +40,10 @@ export function addressFromHash(hash: string): string | undefined {
   }
 }
 
+/** The address bar's fragment for a screen address; none for the empty address. */
 export function hashOfAddress(address: string): string {
-  return `#/${encodeURI(address.replace(/^\/+/, ''))}`
+  const path = address.replace(/^\/+/, '')
+  return path ? `#/${encodeURI(path)}` : ''
 }
 
 export function createWebHistory(): HistoryService {

@@ -171,7 +171,7 @@ describe('addresses of the screens', () => {
     seen.push(fake.history.address)
     redirectTo('./c')
     seen.push(fake.history.address)
-    expect(seen).toEqual(['pages/a/a', 'pages/b/b?x=1&y=two+words', 'pages/b/c'])
+    expect(seen).toEqual(['', 'pages/b/b?x=1&y=two+words', 'pages/b/c'])
     watcher.remove()
     wrapper.unmount()
   })

@@ -62,10 +62,14 @@ function resolveTarget(
   return target
 }
 
-/** The address a history entry shows for a screen: its page path and query. */
+/**
+ * The address a history entry shows for a screen: its page path and query; none for the
+ * entry screen, so the clock keeps the app's plain address.
+ */
 export function addressOf(entry: Pick<StackEntry, 'path' | 'query'>): string {
   const query = new URLSearchParams(entry.query).toString()
-  return query ? `${entry.path}?${query}` : entry.path
+  if (query) return `${entry.path}?${query}`
+  return entry.path === entryPath() ? '' : entry.path
 }
 
 function mirrorTop(kind: 'push' | 'replace'): void {
