@@ -78,6 +78,30 @@ function watchChanges({ selector, attributes, text }) {
   window.__benchMarks = marks
 }
 
+/**
+ * Runs before the page's own scripts: marks the first animation frame in which the clock shows
+ * digits and nothing covers it (a splash screen), as `window.__clockVisibleMs` on the page's
+ * performance clock (the same clock as first contentful paint).
+ */
+function probeClockVisible(selector) {
+  const step = (now) => {
+    const clock = document.querySelector(selector)
+    if (clock) {
+      const box = clock.getBoundingClientRect()
+      const text = `${clock.textContent ?? ''}${clock.getAttribute('aria-label') ?? ''}`
+      if (box.width > 0 && box.height > 0 && /\d/.test(text)) {
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+        if (hit && (clock.contains(hit) || hit.contains(clock))) {
+          window.__clockVisibleMs = now
+          return
+        }
+      }
+    }
+    requestAnimationFrame(step)
+  }
+  requestAnimationFrame(step)
+}
+
 /** Frame intervals during the first 700 ms of each second, when cards flip. */
 function frameIntervals(seconds) {
   return new Promise((resolve) => {
@@ -126,6 +150,7 @@ async function appCardGeometry(browser, url, viewport) {
 export async function measure(browser, browserSession, entry, viewport) {
   const context = await browser.newContext({ viewport, hasTouch: true, deviceScaleFactor: 1 })
   if (entry.init) await context.addInitScript(entry.init.script, entry.init.arg)
+  await context.addInitScript(probeClockVisible, entry.watch.selector)
   const page = await context.newPage()
   // Initial bytes: the scripts and stylesheets received by the time the clock is on screen (code
   // fetched later, such as prefetched dialogs, does not delay the first screen).
@@ -144,9 +169,9 @@ export async function measure(browser, browserSession, entry, viewport) {
   const session = await context.newCDPSession(page)
   await session.send('Performance.enable', { timeDomain: 'timeTicks' })
   await page.goto(entry.url, { waitUntil: 'load' })
-  await page.waitForSelector(entry.watch.selector, { state: 'attached' })
+  await page.waitForFunction(() => window.__clockVisibleMs !== undefined, undefined, { timeout: 10000 })
   clockShown = true
-  const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null)
+  const clockVisible = await page.evaluate(() => window.__clockVisibleMs)
   await page.waitForTimeout(WARMUP_S * 1000)
   const initialBytes = (await Promise.all(assets)).reduce((sum, size) => sum + size, 0)
 
@@ -172,7 +197,7 @@ export async function measure(browser, browserSession, entry, viewport) {
     flipFrames: frames.frames,
     latenessMedianMs: median(marks),
     latenessP95Ms: quantile(marks, 0.95),
-    fcpMs: fcp,
+    clockVisibleMs: clockVisible,
     heapMB: after.JSHeapUsedSize / 1048576,
     initialKBgzip: initialBytes / 1024,
   }

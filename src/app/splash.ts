@@ -1,0 +1,26 @@
+import { platform } from '@/platform'
+
+/** The longest the splash stays up, when no screen has reported its first drawing. */
+export const SPLASH_CLOSE_MS = 2000
+
+let timer: ReturnType<typeof setTimeout> | undefined
+let closed = false
+
+/** Puts the splash's latest close at `ms` from now (at launch). */
+export function armSplashClose(ms: number = SPLASH_CLOSE_MS): void {
+  clearTimeout(timer)
+  closed = false
+  timer = setTimeout(closeSplash, ms)
+}
+
+/**
+ * Closes the splash now, once: the first screen has drawn (the main screen, its clock), so
+ * the user sees the clock at once and a tap is no longer lost on the splash.
+ */
+export function closeSplash(): void {
+  clearTimeout(timer)
+  timer = undefined
+  if (closed) return
+  closed = true
+  platform().screen.closeSplash()
+}
