@@ -80,21 +80,29 @@ function watchChanges({ selector, attributes, text }) {
 
 /**
  * Runs before the page's own scripts: marks the first animation frame in which the clock shows
- * digits and nothing covers it (a splash screen), as `window.__clockVisibleMs` on the page's
+ * digits and no splash screen (#splash) covers it, as `window.__clockVisibleMs` on the page's
  * performance clock (the same clock as first contentful paint).
  */
 function probeClockVisible(selector) {
+  // The clock's root may have no box of its own (its cards are placed absolutely): test the
+  // first element of it that has a box and digits.
+  const shownPart = (clock) =>
+    [clock, ...clock.querySelectorAll('*')].find((element) => {
+      const box = element.getBoundingClientRect()
+      const text = `${element.textContent ?? ''}${element.getAttribute('aria-label') ?? ''}`
+      return box.width > 0 && box.height > 0 && /\d/.test(text)
+    })
   const step = (now) => {
     const clock = document.querySelector(selector)
-    if (clock) {
-      const box = clock.getBoundingClientRect()
-      const text = `${clock.textContent ?? ''}${clock.getAttribute('aria-label') ?? ''}`
-      if (box.width > 0 && box.height > 0 && /\d/.test(text)) {
-        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)
-        if (hit && (clock.contains(hit) || hit.contains(clock))) {
-          window.__clockVisibleMs = now
-          return
-        }
+    const part = clock && shownPart(clock)
+    if (part) {
+      const box = part.getBoundingClientRect()
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+      // The clock lets touches through (pointer-events: none), so the hit is what lies under it
+      // or over it: over it stands only a splash screen.
+      if (!hit?.closest('#splash')) {
+        window.__clockVisibleMs = now
+        return
       }
     }
     requestAnimationFrame(step)
