@@ -15,7 +15,8 @@ export function armSplashClose(ms: number = SPLASH_CLOSE_MS): void {
 
 /**
  * Closes the splash now, once: the first screen has drawn (the main screen, its clock), so
- * the user sees the clock at once and a tap is no longer lost on the splash.
+ * the user sees the clock at once and a tap is no longer lost on the splash. The first
+ * screen being up, the pop-up code is fetched, so dialogs open even if the network goes.
  */
 export function closeSplash(): void {
   clearTimeout(timer)
@@ -23,4 +24,5 @@ export function closeSplash(): void {
   if (closed) return
   closed = true
   platform().screen.closeSplash()
+  platform().ui.preload()
 }

@@ -137,8 +137,11 @@ describe('main clock screen page', () => {
     expect(fake.screen.log).not.toContain('closeSplash')
     vi.advanceTimersByTime(50)
     expect(fake.screen.log.filter((entry) => entry === 'closeSplash')).toHaveLength(1)
+    // With the first screen up, the dialogs' code is fetched, so they open offline too.
+    expect(fake.ui.preloads).toBe(1)
     vi.advanceTimersByTime(2000)
     expect(fake.screen.log.filter((entry) => entry === 'closeSplash')).toHaveLength(1)
+    expect(fake.ui.preloads).toBe(1)
     page.dispose()
   })
 })
