@@ -160,28 +160,39 @@ export async function measure(browser, browserSession, entry, viewport) {
   if (entry.init) await context.addInitScript(entry.init.script, entry.init.arg)
   await context.addInitScript(probeClockVisible, entry.watch.selector)
   const page = await context.newPage()
-  // Initial bytes: the scripts and stylesheets received by the time the clock is on screen (code
-  // fetched later, such as prefetched dialogs, does not delay the first screen).
+  // Initial bytes: the scripts and stylesheets requested before the clock was on screen (code
+  // fetched later, such as the dialogs' code loaded once the splash has gone, does not delay the
+  // first screen).
   const assets = []
-  let clockShown = false
   page.on('response', (response) => {
     const type = response.request().resourceType()
-    if ((type === 'script' || type === 'stylesheet') && !clockShown)
-      assets.push(
-        response
+    if (type === 'script' || type === 'stylesheet')
+      assets.push({
+        url: response.url(),
+        size: response
           .body()
           .then((body) => gzipSync(body, { level: 9 }).length)
           .catch(() => 0),
-      )
+      })
   })
   const session = await context.newCDPSession(page)
   await session.send('Performance.enable', { timeDomain: 'timeTicks' })
   await page.goto(entry.url, { waitUntil: 'load' })
   await page.waitForFunction(() => window.__clockVisibleMs !== undefined, undefined, { timeout: 10000 })
-  clockShown = true
   const clockVisible = await page.evaluate(() => window.__clockVisibleMs)
   await page.waitForTimeout(WARMUP_S * 1000)
-  const initialBytes = (await Promise.all(assets)).reduce((sum, size) => sum + size, 0)
+  const early = new Set(
+    await page.evaluate(
+      (visibleAt) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= visibleAt)
+          .map((entry) => entry.name),
+      clockVisible,
+    ),
+  )
+  const sizes = await Promise.all(assets.filter((asset) => early.has(asset.url)).map((asset) => asset.size))
+  const initialBytes = sizes.reduce((sum, size) => sum + size, 0)
 
   await page.evaluate(watchChanges, entry.watch)
   const metricsAt = async () =>

@@ -1,4 +1,5 @@
 import { platform } from '@/platform'
+import { afterNextFrame } from '@/platform/frame'
 
 /** The longest the splash stays up, when no screen has reported its first drawing. */
 export const SPLASH_CLOSE_MS = 2000
@@ -15,8 +16,9 @@ export function armSplashClose(ms: number = SPLASH_CLOSE_MS): void {
 
 /**
  * Closes the splash now, once: the first screen has drawn (the main screen, its clock), so
- * the user sees the clock at once and a tap is no longer lost on the splash. The first
- * screen being up, the pop-up code is fetched, so dialogs open even if the network goes.
+ * the user sees the clock at once and a tap is no longer lost on the splash. Once the clock
+ * has been drawn without the splash, the pop-up code is fetched, so dialogs open even if the
+ * network goes (it does not hold up the first screen).
  */
 export function closeSplash(): void {
   clearTimeout(timer)
@@ -24,5 +26,5 @@ export function closeSplash(): void {
   if (closed) return
   closed = true
   platform().screen.closeSplash()
-  platform().ui.preload()
+  afterNextFrame(() => platform().ui.preload())
 }

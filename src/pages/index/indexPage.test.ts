@@ -137,7 +137,8 @@ describe('main clock screen page', () => {
     expect(fake.screen.log).not.toContain('closeSplash')
     vi.advanceTimersByTime(50)
     expect(fake.screen.log.filter((entry) => entry === 'closeSplash')).toHaveLength(1)
-    // With the first screen up, the dialogs' code is fetched, so they open offline too.
+    // With the clock drawn without the splash, the dialogs' code is fetched (offline dialogs).
+    vi.advanceTimersByTime(50)
     expect(fake.ui.preloads).toBe(1)
     vi.advanceTimersByTime(2000)
     expect(fake.screen.log.filter((entry) => entry === 'closeSplash')).toHaveLength(1)
