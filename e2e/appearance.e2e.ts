@@ -519,6 +519,7 @@ test('a long press by touch on an own photo opens the delete sheet, which stays 
   await expect(sheet).toBeVisible()
   await page.waitForTimeout(600)
   await expect(sheet).toBeVisible()
+  await page.screenshot({ path: 'test-results/screens/photo-delete-sheet.png' })
   expect(await storedValue(page, 'selfImageArr')).toHaveLength(1)
   // The next tap is the user's: it deletes the photo.
   await page.locator('.van-action-sheet__item').filter({ hasText: 'Delete' }).tap()
