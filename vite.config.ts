@@ -21,6 +21,12 @@ const WIDGET_SHORTCUTS = [
   { name: 'Flip Clock 4×2', kind: 'storage_widget_flip_clock_md_config' },
 ]
 
+// Screens the manifest offers as shortcuts: the app opens the screen named after "#/" over the clock.
+const SCREEN_SHORTCUTS = [
+  { name: 'Pomodoro', path: 'pages/pomodoro/pomodoro' },
+  { name: 'White Noises', path: 'pages/white-noise/white-noise' },
+]
+
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string
 }
@@ -56,12 +62,20 @@ export default defineConfig(({ mode }) => ({
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
           { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
-        shortcuts: WIDGET_SHORTCUTS.map(({ name, kind }) => ({
-          name,
-          short_name: name,
-          url: `widget.html?type=${kind}`,
-          icons: [{ src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' }],
-        })),
+        shortcuts: [
+          ...WIDGET_SHORTCUTS.map(({ name, kind }) => ({
+            name,
+            short_name: name,
+            url: `widget.html?type=${kind}`,
+            icons: [{ src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' }],
+          })),
+          ...SCREEN_SHORTCUTS.map(({ name, path }) => ({
+            name,
+            short_name: name,
+            url: `./#/${path}`,
+            icons: [{ src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' }],
+          })),
+        ],
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,woff2,png,jpg,svg,webp}', ...PRECACHED_SOUNDS],

@@ -78,6 +78,38 @@ function watchChanges({ selector, attributes, text }) {
   window.__benchMarks = marks
 }
 
+/**
+ * Runs before the page's own scripts: marks the first animation frame in which the clock shows
+ * digits and no splash screen (#splash) covers it, as `window.__clockVisibleMs` on the page's
+ * performance clock (the same clock as first contentful paint).
+ */
+function probeClockVisible(selector) {
+  // The clock's root may have no box of its own (its cards are placed absolutely): test the
+  // first element of it that has a box and digits.
+  const shownPart = (clock) =>
+    [clock, ...clock.querySelectorAll('*')].find((element) => {
+      const box = element.getBoundingClientRect()
+      const text = `${element.textContent ?? ''}${element.getAttribute('aria-label') ?? ''}`
+      return box.width > 0 && box.height > 0 && /\d/.test(text)
+    })
+  const step = (now) => {
+    const clock = document.querySelector(selector)
+    const part = clock && shownPart(clock)
+    if (part) {
+      const box = part.getBoundingClientRect()
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+      // The clock lets touches through (pointer-events: none), so the hit is what lies under it
+      // or over it: over it stands only a splash screen.
+      if (!hit?.closest('#splash')) {
+        window.__clockVisibleMs = now
+        return
+      }
+    }
+    requestAnimationFrame(step)
+  }
+  requestAnimationFrame(step)
+}
+
 /** Frame intervals during the first 700 ms of each second, when cards flip. */
 function frameIntervals(seconds) {
   return new Promise((resolve) => {
@@ -127,30 +159,42 @@ async function appCardGeometry(browser, url, viewport) {
 export async function measure(browser, browserSession, entry, viewport) {
   const context = await browser.newContext({ viewport, hasTouch: true, deviceScaleFactor: 1 })
   if (entry.init) await context.addInitScript(entry.init.script, entry.init.arg)
+  await context.addInitScript(probeClockVisible, entry.watch.selector)
   const page = await context.newPage()
-  // Initial bytes: the scripts and stylesheets received by the time the clock is on screen (code
-  // fetched later, such as prefetched dialogs, does not delay the first screen).
+  // Initial bytes: the scripts and stylesheets requested before the clock was on screen (code
+  // fetched later, such as the dialogs' code loaded once the splash has gone, does not delay the
+  // first screen).
   const assets = []
-  let clockShown = false
   page.on('response', (response) => {
     const type = response.request().resourceType()
-    if ((type === 'script' || type === 'stylesheet') && !clockShown)
-      assets.push(
-        response
+    if (type === 'script' || type === 'stylesheet')
+      assets.push({
+        url: response.url(),
+        size: response
           .body()
           .then((body) => gzipSync(body, { level: 9 }).length)
           .catch(() => 0),
-      )
+      })
   })
   const session = await context.newCDPSession(page)
   await session.send('Performance.enable', { timeDomain: 'timeTicks' })
   await page.goto(entry.url, { waitUntil: 'load' })
   if (entry.open) await entry.open(page)
-  await page.waitForSelector(entry.watch.selector, { state: 'attached' })
-  clockShown = true
-  const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null)
+  await page.waitForFunction(() => window.__clockVisibleMs !== undefined, undefined, { timeout: 10000 })
+  const clockVisible = await page.evaluate(() => window.__clockVisibleMs)
   await page.waitForTimeout(WARMUP_S * 1000)
-  const initialBytes = (await Promise.all(assets)).reduce((sum, size) => sum + size, 0)
+  const early = new Set(
+    await page.evaluate(
+      (visibleAt) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= visibleAt)
+          .map((entry) => entry.name),
+      clockVisible,
+    ),
+  )
+  const sizes = await Promise.all(assets.filter((asset) => early.has(asset.url)).map((asset) => asset.size))
+  const initialBytes = sizes.reduce((sum, size) => sum + size, 0)
 
   await page.evaluate(watchChanges, entry.watch)
   const metricsAt = async () =>
@@ -174,7 +218,7 @@ export async function measure(browser, browserSession, entry, viewport) {
     flipFrames: frames.frames,
     latenessMedianMs: median(marks),
     latenessP95Ms: quantile(marks, 0.95),
-    fcpMs: fcp,
+    clockVisibleMs: clockVisible,
     heapMB: after.JSHeapUsedSize / 1048576,
     initialKBgzip: initialBytes / 1024,
   }

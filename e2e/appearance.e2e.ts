@@ -497,3 +497,32 @@ test('Camera asks for a picture from the camera, Photos for one from the gallery
   }
   await expect.poll(async () => ((await storedValue(page, 'selfImageArr')) as unknown[]).length).toBe(2)
 })
+
+test('a long press by touch on an own photo opens the delete sheet, which stays until the user taps', async ({
+  page,
+}) => {
+  await openApp(page)
+  await openPanel(page)
+  await tab(page, 'Background').click()
+  await addPhotoFromFile(page)
+  await expect(page.getByText('Succeeded')).toHaveCount(0, { timeout: 5000 })
+  const photos = (await storedValue(page, 'selfImageArr')) as { filePath: string }[]
+  const photo = tile(page, `photo-${photos[0].filePath}`)
+  const box = await photo.boundingBox()
+  if (!box) throw new Error('no photo tile')
+  const touch = await page.context().newCDPSession(page)
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+  // A finger held on the tile past the long press, then lifted where it was.
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] })
+  await page.waitForTimeout(700)
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  const sheet = page.locator('.van-action-sheet')
+  await expect(sheet).toBeVisible()
+  await page.waitForTimeout(600)
+  await expect(sheet).toBeVisible()
+  await page.screenshot({ path: 'test-results/screens/photo-delete-sheet.png' })
+  expect(await storedValue(page, 'selfImageArr')).toHaveLength(1)
+  // The next tap is the user's: it deletes the photo.
+  await page.locator('.van-action-sheet__item').filter({ hasText: 'Delete' }).tap()
+  await expect.poll(() => storedValue(page, 'selfImageArr')).toEqual([])
+})

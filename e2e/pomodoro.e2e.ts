@@ -97,9 +97,10 @@ test('the first-use guide shows once and never after a reload', async ({ page })
   await expect(guide).toHaveCount(0)
   await expect.poll(() => storedValue(page, 'firstenterguide')).toBe(1)
 
+  // The reload opens the pomodoro screen again (its address names it).
   await page.reload()
   await waitForStart(page)
-  await page.evaluate(() => window.__tikora.navigateTo('../pomodoro/pomodoro'))
+  await expect.poll(() => pages(page)).toEqual(['pages/index/index', 'pages/pomodoro/pomodoro'])
   await expect(pomodoroPage(page)).toBeVisible()
   await expect(guide).toHaveCount(0)
 })

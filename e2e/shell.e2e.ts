@@ -158,3 +158,18 @@ test('opening a screen and going back, by the app and by the browser, runs the h
     'pages/index/index:show',
   ])
 })
+
+test('the splash goes as soon as the clock is drawn, without waiting for its 2000 ms, and the first tap counts', async ({
+  page,
+}) => {
+  // The page's clock stands still: the 2000 ms timer cannot fire, animation frames still run.
+  await page.clock.install({ time: new Date('2026-03-02T09:00:00+08:00') })
+  await page.clock.pauseAt(new Date('2026-03-02T09:00:01+08:00'))
+  await page.goto('./')
+  await waitForStart(page)
+  await page.clock.runFor(200)
+  await expect(page.locator('#splash')).toHaveCount(0)
+  await expect(page.locator('.flip-clock')).toBeVisible()
+  await page.mouse.click(195, 300)
+  await expect(page.locator('.index__buttons')).toBeVisible()
+})

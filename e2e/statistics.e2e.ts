@@ -176,3 +176,34 @@ test('in landscape the chart fills the space beside the totals and still draws e
   expect(chart && chart.y + chart.height).toBeLessThanOrEqual(390)
   expect(await settledBars(page, 7)).toEqual([0.5, 0, 1, 0, 0, 0, 0])
 })
+
+for (const locale of ['zh-CN', 'zh-TW', 'en-US', 'ja-JP']) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale })
+    for (const [orientation, viewport] of [
+      ['portrait', { width: 390, height: 844 }],
+      ['landscape', { width: 844, height: 390 }],
+    ] as const) {
+      test(`${orientation}: the chart stands on a light ground where its grey axis texts read`, async ({ page }) => {
+        await page.setViewportSize(viewport)
+        await openStatistics(page, { objtimedata: TREE, todaytimeadd: 60 * MINUTE })
+        await settledBars(page, 7)
+        // The canvas is see-through: the chart plate behind it is the axis texts' ground.
+        const ground = await page.locator('.period__chart').evaluate((plate) => getComputedStyle(plate).backgroundColor)
+        expect(ground).toBe('rgb(211, 215, 223)')
+        // Dark pixels of the axis texts are drawn on it below the bars.
+        const axisInk = await page.locator('.period__chart canvas').evaluate((canvas: HTMLCanvasElement) => {
+          const context = canvas.getContext('2d')
+          if (!context) return 0
+          const rows = Math.round(canvas.height * 0.2)
+          const pixels = context.getImageData(0, canvas.height - rows, canvas.width, rows).data
+          let ink = 0
+          for (let i = 0; i < pixels.length; i += 4) if (pixels[i + 3] > 200 && pixels[i] < 0x70) ink += 1
+          return ink
+        })
+        expect(axisInk).toBeGreaterThan(50)
+        await page.screenshot({ path: `test-results/screens/statistics-${locale}-${orientation}.png` })
+      })
+    }
+  })
+}

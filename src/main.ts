@@ -4,7 +4,7 @@ import { createPinia } from 'pinia'
 import { createApp } from 'vue'
 import App from './App.vue'
 import { installPlatform } from './app/installPlatform'
-import { openEntry } from './app/pageHost/navigation'
+import { openStartScreens } from './app/pageHost/navigation'
 import { registerScreens } from './app/screenRegistry'
 import { ENTRY_PATH, SCREENS } from './app/screens'
 import { startApp } from './app/startup'
@@ -20,6 +20,6 @@ const testHooks = import.meta.env.MODE === 'e2e' ? prepareTestHooks() : undefine
 const pinia = createPinia()
 const started = startApp(pinia)
 testHooks?.attach(started)
-openEntry()
+openStartScreens()
 createApp(App).use(pinia).mount('#app')
 if (import.meta.env.PROD) registerServiceWorker()

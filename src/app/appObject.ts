@@ -12,8 +12,8 @@ import type { AppChime } from './appChime'
 import { adRequestIdentity, publishAdConfig, requestAdConfig } from './ads/adStatus'
 import { currentPagePath } from './pageHost/navigation'
 import { reportLifecycle } from './pageHost/pageContext'
+import { armSplashClose } from './splash'
 
-export const SPLASH_CLOSE_MS = 2000
 export const CHIME_TICK_MS = 1000
 export const FLOAT_SETTINGS_PATH = 'pages/float/float'
 export const CONNECTED_TOAST = '网络连接成功'
@@ -60,7 +60,7 @@ export class AppObject {
     if (this.AdControl === 0) ads.setSplashAd(false)
     else if (channel !== 'googleplay') ads.setSplashAd(true)
     screen.hideNavigationBar()
-    setTimeout(() => screen.closeSplash(), SPLASH_CLOSE_MS)
+    armSplashClose()
     if (this.store.openalarmtimesave) this.startChimeTimer()
     network
       .getNetworkType()

@@ -24,8 +24,6 @@ const VANT_LOCALES: Record<LanguageCode, [string, Record<string, unknown>]> = {
   ja: ['ja-JP', jaJP],
 }
 
-const UI_PRELOAD_MS = 1500
-
 export interface Started {
   store: SettingsStore
   i18n: I18n
@@ -49,7 +47,5 @@ export function startApp(pinia: Pinia): Started {
   startLifecycle(app)
   app.onLaunch()
   if (platform().visibility.isVisible()) app.onShow()
-  // Once the first screen is up, fetch the pop-up code so dialogs work offline too.
-  setTimeout(() => platform().ui.preload(), UI_PRELOAD_MS)
   return { store, i18n, app }
 }

@@ -1,12 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createWebAds } from './ads'
+import { createFakePlatform } from './fake'
 
 const texts = () => ({ promotionTitle: 'Tikora', promotionText: 'A flip clock.', closeLabel: 'Cancel' })
 
-function show(videoUrl = '') {
+function show(videoUrl = '', history = createFakePlatform().history) {
   const onClose = vi.fn()
   const onError = vi.fn()
-  createWebAds({ videoUrl, texts, iconUrl: './static/logo.png' }).rewardedVideo.show({ adpid: '', onClose, onError })
+  createWebAds({ videoUrl, texts, iconUrl: './static/logo.png', history }).rewardedVideo.show({
+    adpid: '',
+    onClose,
+    onError,
+  })
   const overlay = () => document.querySelector<HTMLElement>('[data-testid="rewarded-video"]')
   const close = () => overlay()?.querySelector('button') ?? null
   return { onClose, onError, overlay, close }
@@ -69,5 +74,28 @@ describe('web rewarded video', () => {
     expect(onError).toHaveBeenCalledTimes(1)
     expect(onClose).not.toHaveBeenCalled()
     expect(overlay()).toBeNull()
+  })
+
+  it('takes the back gesture while shown: back dismisses it as a close, and the screens do not hear it', () => {
+    const { history } = createFakePlatform()
+    const screensHeard = vi.fn()
+    history.onBack(screensHeard)
+    const { onClose, overlay } = show('', history)
+    vi.advanceTimersByTime(2000)
+    history.userBack(0)
+    expect(onClose.mock.calls).toEqual([[{ isEnded: false }]])
+    expect(overlay()).toBeNull()
+    expect(vi.getTimerCount()).toBe(0)
+    expect(screensHeard).not.toHaveBeenCalled()
+    history.userBack(0)
+    expect(screensHeard).toHaveBeenCalledTimes(1)
+  })
+
+  it('gives the back gesture back to the screens once closed by its button', () => {
+    const { history } = createFakePlatform()
+    const { close } = show('https://example.com/reward.mp4', history)
+    expect(history.holds).toHaveLength(1)
+    close()?.click()
+    expect(history.holds).toHaveLength(0)
   })
 })

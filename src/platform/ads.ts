@@ -1,3 +1,4 @@
+import type { HistoryService } from './history'
 import { debugLog } from './log'
 
 export interface RewardedVideoRequest {
@@ -31,6 +32,8 @@ export interface WebAdOptions {
   /** The app icon shown on the promotion card. */
   iconUrl?: string
   countdownSeconds?: number
+  /** While the overlay is up, the system back gesture closes it instead of the screen beneath. */
+  history?: HistoryService
 }
 
 const OVERLAY_STYLE =
@@ -87,10 +90,14 @@ export function createWebAds(options: WebAdOptions): AdService {
         if (finished) return
         finished = true
         stopTimer()
+        backHold?.remove()
         overlay.remove()
         report()
       }
-      close.addEventListener('click', () => finish(() => request.onClose({ isEnded: ended })))
+      const dismiss = (): void => finish(() => request.onClose({ isEnded: ended }))
+      close.addEventListener('click', dismiss)
+      // The back gesture dismisses the video as its close button does.
+      const backHold = options.history?.takeBack(dismiss)
 
       if (options.videoUrl) {
         const video = element('video', VIDEO_STYLE)

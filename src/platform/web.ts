@@ -51,6 +51,7 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     showNotice: (text) => ui.toast(text, { duration: FLOAT_NOTICE_MS }),
   })
   if (float) plugins.Float = float
+  const history = createWebHistory()
   return {
     storage,
     system: createWebSystem(storage, { appVersion: options.appVersion, channel: options.channel }),
@@ -72,9 +73,10 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
       videoUrl: options.rewardedVideoUrl,
       texts: options.promotionTexts,
       iconUrl: './static/logo.png',
+      history,
     }),
     visibility,
-    history: createWebHistory(),
+    history,
     updater: createWebUpdater(),
     share: createWebShare(),
   }

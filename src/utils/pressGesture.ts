@@ -1,4 +1,5 @@
 import { onBeforeUnmount, readonly, ref, type Ref } from 'vue'
+import { swallowNextClick } from '@/platform/clickSwallow'
 
 /** How long a touch must last to count as a long press. */
 export const LONG_PRESS_MS = 350
@@ -19,7 +20,8 @@ export interface PressGesture {
 
 /**
  * Runs `action` on a tap and `longAction` (the same unless given) on a long press, once per
- * touch: the click that ends a long press is swallowed. The click never reaches the elements below.
+ * touch: the click that ends a long press is swallowed wherever it lands (the long press may
+ * have opened a sheet under the finger). A tap's click never reaches the elements below.
  */
 export function usePress(action: () => void, longAction: () => void = action): PressGesture {
   const pressed = ref(false)
@@ -44,6 +46,7 @@ export function usePress(action: () => void, longAction: () => void = action): P
         timer = setTimeout(() => {
           timer = undefined
           longPressed = true
+          swallowNextClick()
           longAction()
         }, LONG_PRESS_MS)
       },

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { useSettingsStore } from '@/store/settings'
 import { freshPlatform } from '@/test/harness'
+import { navigateBack, navigateTo, openEntry, stack } from '../pageHost/navigation'
 import { rewardedUnlock } from './rewardedUnlock'
 import { useAdLocks } from './useAdLocks'
 
@@ -63,6 +64,27 @@ describe('rewardedUnlock', () => {
     expect(await result).toBe(outcome)
     expect(fake.ui.isLoading()).toBe(false)
     expect(fake.ads.requests).toEqual([])
+  })
+})
+
+describe('rewardedUnlock and the screen that asked', () => {
+  it.each([
+    ['closed while the video is up', true, 'closed', 0],
+    ['still open', false, 'unlocked', 1],
+  ])('a screen %s gets its unlock only while open', async (_case, closeScreen, outcome, unlocks) => {
+    const { fake } = online()
+    fake.ads.outcome = 'hold'
+    openEntry()
+    navigateTo('../white-noise/white-noise')
+    const onUnlock = vi.fn()
+    const result = rewardedUnlock({ lockable: true, locked: true, onUnlock })
+    await Promise.resolve()
+    if (closeScreen) navigateBack()
+    fake.ads.requests[0].onClose({ isEnded: false })
+    expect(await result).toBe(outcome)
+    expect(onUnlock).toHaveBeenCalledTimes(unlocks)
+    expect(fake.ui.modals).toEqual([])
+    stack.splice(0, stack.length)
   })
 })
 

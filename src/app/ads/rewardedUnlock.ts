@@ -2,6 +2,7 @@ import { advertisingId } from '@/constants/app'
 import { useLanguage } from '@/i18n'
 import { platform } from '@/platform'
 import { useSettingsStore } from '@/store/settings'
+import { isOpen, topEntry } from '../pageHost/navigation'
 
 export const REWARD_CHANNEL_WITH_PLUGIN = 'googleplay'
 
@@ -53,7 +54,8 @@ export function playRewardedVideo(): Promise<boolean> {
   })
 }
 
-export type UnlockOutcome = 'offline' | 'unlocked' | 'failed' | 'free'
+/** "closed": the video ended after its screen was closed, so nothing was unlocked. */
+export type UnlockOutcome = 'offline' | 'unlocked' | 'failed' | 'free' | 'closed'
 
 export interface UnlockRequest {
   /** The item can be locked at all (it shows the network dialog while offline). */
@@ -67,6 +69,7 @@ export interface UnlockRequest {
 /**
  * The shared gates of a lockable item: offline → network dialog; locked → rewarded video,
  * then the unlock action or the failure dialog; otherwise "free" and the caller goes on.
+ * Nothing more happens when the asking screen is no longer open once the video is over.
  */
 export async function rewardedUnlock(request: UnlockRequest): Promise<UnlockOutcome> {
   const store = useSettingsStore()
@@ -75,7 +78,12 @@ export async function rewardedUnlock(request: UnlockRequest): Promise<UnlockOutc
     return 'offline'
   }
   if (!request.locked) return 'free'
-  if (await playRewardedVideo()) {
+  const screen = topEntry()?.id
+  const watched = await playRewardedVideo()
+  // The screen that asked may have been closed while the video was up: its unlock (a track
+  // starting, a theme applied) must not run over whatever screen is shown now.
+  if (screen !== undefined && !isOpen(screen)) return 'closed'
+  if (watched) {
     request.onUnlock()
     return 'unlocked'
   }

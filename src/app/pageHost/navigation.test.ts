@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { freshPlatform } from '@/test/harness'
 import type { AppObject } from '../appObject'
 import { startLifecycle } from '../lifecycle'
-import { handleHistoryBack, navigateBack, navigateTo, openEntry, redirectTo, stack } from './navigation'
+import { handleHistoryBack, navigateBack, navigateTo, openStartScreens, redirectTo, stack } from './navigation'
 import { observeLifecycle, onBeforeLeave, onHide, onLoad, onShow, onUnload, reportLifecycle } from './pageContext'
 import PageStack from './PageStack.vue'
 import { resolveAddress } from './resolve'
@@ -35,12 +35,13 @@ function screen(name: string, leaveGuard?: () => boolean) {
 
 let leaveAllowed = false
 
-async function setUp() {
+async function setUp(openedWith?: string) {
   const screens: Record<string, ScreenEntry> = {}
   for (const path of ['pages/a/a', 'pages/b/b', 'pages/b/c', 'pages/d/d']) screens[path] = screen(path.split('/')[2])
   screens['pages/g/g'] = screen('g', () => leaveAllowed)
   registerScreens(screens, 'pages/a/a')
   const fake = freshPlatform()
+  fake.history.opened = openedWith
   const log: string[] = []
   const watcher = observeLifecycle((entry) => log.push(`${entry.page}:${entry.event}`))
   const app = {
@@ -48,7 +49,7 @@ async function setUp() {
     onHide: () => reportLifecycle({ page: 'app', event: 'hide' }),
   } as unknown as AppObject
   startLifecycle(app)
-  openEntry()
+  openStartScreens()
   const wrapper = mount(PageStack)
   await flushPromises()
   return { fake, log, wrapper, watcher }
@@ -157,6 +158,40 @@ describe('page host', () => {
     await flushPromises()
     expect(log).toEqual(['pages/b/b:hide', 'pages/b/b:unload', 'pages/d/d:load', 'pages/d/d:show'])
     expect(stack.map((entry) => entry.path)).toEqual(['pages/a/a', 'pages/d/d'])
+    watcher.remove()
+    wrapper.unmount()
+  })
+})
+
+describe('addresses of the screens', () => {
+  it('shows the top screen with its query in the history entry, as it opens, redirects and goes back', async () => {
+    const { fake, wrapper, watcher } = await setUp()
+    const seen = [fake.history.address]
+    navigateTo('../b/b?x=1&y=two words')
+    seen.push(fake.history.address)
+    redirectTo('./c')
+    seen.push(fake.history.address)
+    expect(seen).toEqual(['', 'pages/b/b?x=1&y=two+words', 'pages/b/c'])
+    watcher.remove()
+    wrapper.unmount()
+  })
+
+  it.each([
+    ['pages/b/b?x=1', ['pages/a/a', 'pages/b/b'], { page: 'b', x: '1' }, ['replace:0', 'push:1']],
+    ['pages/a/a', ['pages/a/a'], undefined, ['replace:0']],
+    ['pages/nowhere/nowhere', ['pages/a/a'], undefined, ['replace:0']],
+    [undefined, ['pages/a/a'], undefined, ['replace:0']],
+  ])('opened with %s, the app starts with %j', async (opened, paths, query, historyLog) => {
+    const { fake, log, wrapper, watcher } = await setUp(opened)
+    expect(stack.map((entry) => entry.path)).toEqual(paths)
+    expect(fake.history.log).toEqual(historyLog)
+    if (query) {
+      expect(queries).toContainEqual(query)
+      // The entry screen loads beneath, and shows first when it is revealed.
+      expect(log).toEqual(['pages/a/a:load', 'pages/b/b:load', 'pages/b/b:show'])
+    }
+    navigateBack()
+    expect(stack.map((entry) => entry.path)).toEqual(['pages/a/a'])
     watcher.remove()
     wrapper.unmount()
   })

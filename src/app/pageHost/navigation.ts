@@ -62,11 +62,39 @@ function resolveTarget(
   return target
 }
 
+/**
+ * The address a history entry shows for a screen: its page path and query; none for the
+ * entry screen, so the clock keeps the app's plain address.
+ */
+export function addressOf(entry: Pick<StackEntry, 'path' | 'query'>): string {
+  const query = new URLSearchParams(entry.query).toString()
+  if (query) return `${entry.path}?${query}`
+  return entry.path === entryPath() ? '' : entry.path
+}
+
+function mirrorTop(kind: 'push' | 'replace'): void {
+  const top = topEntry()
+  if (top) platform().history[kind](stack.length - 1, addressOf(top))
+}
+
 /** Opens the entry screen (an address from the root); used once at start. */
 export function openEntry(url: string = entryPath()): void {
   const target = resolveTarget(url, '') ?? { path: entryPath(), query: {} }
   stack.splice(0, stack.length, createEntry(target.path, target.query))
-  platform().history.replace(0)
+  mirrorTop('replace')
+}
+
+/**
+ * Opens the app as its address asks: the entry screen, and over it the screen the address
+ * names (after a reload, or from a home-screen shortcut). An address naming no screen opens
+ * the entry screen alone.
+ */
+export function openStartScreens(): void {
+  const address = platform().history.startAddress()
+  openEntry()
+  if (!address) return
+  const target = resolveTarget(address, '')
+  if (target && target.path !== entryPath()) navigateTo(`/${address}`)
 }
 
 /** Pushes a screen; the old top is hidden first, the new one then loads and shows. */
@@ -75,7 +103,7 @@ export function navigateTo(url: string): boolean {
   if (!target) return false
   topEntry()?.context.hide()
   stack.push(createEntry(target.path, target.query))
-  platform().history.push(stack.length - 1)
+  mirrorTop('push')
   return true
 }
 
@@ -88,7 +116,7 @@ export function redirectTo(url: string): boolean {
   const entry = createEntry(target.path, target.query)
   if (old) stack.splice(stack.length - 1, 1, entry)
   else stack.push(entry)
-  platform().history.replace(stack.length - 1)
+  mirrorTop('replace')
   return true
 }
 
@@ -110,6 +138,11 @@ export function navigateBack(delta = 1): void {
   if (popped > 0) platform().history.goBack(popped)
 }
 
+/** Whether the screen entry with this id is still on the stack. */
+export function isOpen(id: number): boolean {
+  return stack.some((entry) => entry.id === id)
+}
+
 /**
  * The browser's back gesture reached `depth`: mirror it on the stack, unless the top page
  * refuses to be left; then the browser history steps forward to the top page again.
@@ -117,7 +150,7 @@ export function navigateBack(delta = 1): void {
 export function handleHistoryBack(depth: number): void {
   const top = topEntry()
   if (top && depth < stack.length - 1 && !top.context.mayLeave()) {
-    platform().history.push(stack.length - 1)
+    mirrorTop('push')
     return
   }
   popTo(depth)

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { en } from '@/i18n/en'
-import { chartOption, zoomStart } from './chartOption'
+import { ja } from '@/i18n/ja'
+import { zh } from '@/i18n/zh'
+import { CHART_GROUND, chartOption, labelRotation, zoomStart } from './chartOption'
 import type { PeriodBars, PeriodView } from './periodCharts'
 
 const texts = en.language.dataStatistics
@@ -67,4 +69,51 @@ describe('chart option', () => {
     expect(series.data).toEqual([30, 0, 125, 0, 0, 7, 0])
     expect(optionOf('week', zeros(7)).yAxis.max).toBe(0)
   })
+
+  it.each([
+    ['English weekdays', en.language.dataStatistics, 'week', 7, 50],
+    ['Chinese weekdays', zh.language.dataStatistics, 'week', 7, 50],
+    ['Japanese weekdays, one character each', ja.language.dataStatistics, 'week', 7, 0],
+    ['days of the month', texts, 'month', 31, 50],
+    ['the twelve months', texts, 'year', 12, 50],
+  ] as const)('turns the axis labels of %s by %i degrees', (_, labelTexts, view, count, degrees) => {
+    const option = chartOption({ period: period(view, zeros(count)), texts: labelTexts, day: 15, nowselect: 0 })
+    expect((option.xAxis as { axisLabel: { rotate: number } }).axisLabel.rotate).toBe(degrees)
+  })
+
+  it.each([
+    [['1', '2', '3'], 0],
+    [['月', '火'], 0],
+    [['9', '10'], 50],
+  ])('labels %j are turned by %i', (labels, degrees) => {
+    expect(labelRotation(labels)).toBe(degrees)
+  })
+
+  it('keeps the grey axis texts at 4.5:1 or more against the chart ground', () => {
+    const option = chartOption({ period: period('week', zeros(7)), texts, day: 15, nowselect: 0 })
+    const xAxis = option.xAxis as { axisLabel: { color: string }; nameTextStyle: { color: string } }
+    const yAxis = option.yAxis as { axisLabel: { color: string }; nameTextStyle: { color: string } }
+    for (const color of [
+      xAxis.axisLabel.color,
+      xAxis.nameTextStyle.color,
+      yAxis.axisLabel.color,
+      yAxis.nameTextStyle.color,
+    ])
+      expect(contrast(color, CHART_GROUND)).toBeGreaterThanOrEqual(4.5)
+  })
 })
+
+/** WCAG contrast ratio of two "#rgb" or "#rrggbb" colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string): number => {
+    const digits =
+      hex.length === 4 ? [...hex.slice(1)].map((d) => d + d) : [hex.slice(1, 3), hex.slice(3, 5), hex.slice(5, 7)]
+    const [r, g, bl] = digits.map((d) => {
+      const c = parseInt(d, 16) / 255
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4
+    })
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl
+  }
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x)
+  return (light + 0.05) / (dark + 0.05)
+}

@@ -17,6 +17,19 @@ const AXIS_GREY = '#555'
 const SPLIT_LINE = '#292C38'
 const BAR = '#008072'
 const BAR_EMPHASIS = '#00E4CB'
+/**
+ * The light ground the chart is drawn on (the card's plate behind the canvas): the grey axis
+ * texts reach 5.2:1 on it, where the dark card gave them 2.4:1.
+ */
+export const CHART_GROUND = '#d3d7df'
+/** Outline of the white value label of a touched bar, so it reads on the light ground. */
+const LABEL_OUTLINE = '#14171f'
+/** Axis labels are turned when any is longer than one character; single characters stand upright. */
+const LABEL_ROTATE = 50
+
+export function labelRotation(labels: readonly string[]): number {
+  return labels.some((label) => Array.from(label).length > 1) ? LABEL_ROTATE : 0
+}
 
 /** Bar width and zoom span (bars in view minus one) of each period. */
 export const VIEW_LAYOUT: Readonly<Record<PeriodView, { barWidth: string; span: number }>> = {
@@ -55,6 +68,7 @@ export interface ChartOptionInput {
 /** The option record of one period's bar chart. */
 export function chartOption({ period, texts, day, nowselect }: ChartOptionInput): StatisticsChartOption {
   const { barWidth, span } = VIEW_LAYOUT[period.view]
+  const labels = labelsOf(period, texts)
   return {
     nowselect,
     nowstatus: true,
@@ -64,10 +78,10 @@ export function chartOption({ period, texts, day, nowselect }: ChartOptionInput)
       name: period.view === 'year' ? texts.mouth : texts.day,
       nameLocation: 'end',
       nameTextStyle: { color: AXIS_GREY, fontSize: 13, padding: [50, 0, 0, -20] },
-      data: labelsOf(period, texts),
+      data: labels,
       // A category axis takes its gap as a flag: each bar sits in the middle of its band.
       boundaryGap: true,
-      axisLabel: { color: AXIS_GREY, rotate: 50 },
+      axisLabel: { color: AXIS_GREY, rotate: labelRotation(labels) },
     },
     yAxis: {
       type: 'value',
@@ -90,7 +104,7 @@ export function chartOption({ period, texts, day, nowselect }: ChartOptionInput)
         itemStyle: { color: BAR, borderRadius: 5 },
         label: { show: false },
         emphasis: {
-          label: { show: true, position: 'top', color: '#fff' },
+          label: { show: true, position: 'top', color: '#fff', textBorderColor: LABEL_OUTLINE, textBorderWidth: 3 },
           itemStyle: { color: BAR_EMPHASIS, shadowColor: 'rgba(255, 255, 255, 0.3)', shadowBlur: 10 },
         },
       },

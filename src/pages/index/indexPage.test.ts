@@ -4,6 +4,7 @@ import { COLORARR } from '@/constants/colors'
 import { LANGUAGE_TABLES } from '@/i18n'
 import { useSettingsStore } from '@/store/settings'
 import { freshPlatform, settle } from '@/test/harness'
+import { armSplashClose } from '@/app/splash'
 import { createIndexPage, QUOTES_PATH } from './indexPage'
 
 vi.mock('@/app/screenRegistry', async (original) => ({
@@ -226,5 +227,20 @@ describe('main clock screen page', () => {
       expect(page.countdown.value?.tail).toBe('1 days')
       page.dispose()
     })
+  it('closes the splash once the clock has been drawn, long before its latest close', async () => {
+    const { page, fake } = openPage()
+    armSplashClose()
+    page.onShow()
+    page.mounted()
+    expect(fake.screen.log).not.toContain('closeSplash')
+    vi.advanceTimersByTime(50)
+    expect(fake.screen.log.filter((entry) => entry === 'closeSplash')).toHaveLength(1)
+    // With the clock drawn without the splash, the dialogs' code is fetched (offline dialogs).
+    vi.advanceTimersByTime(50)
+    expect(fake.ui.preloads).toBe(1)
+    vi.advanceTimersByTime(2000)
+    expect(fake.screen.log.filter((entry) => entry === 'closeSplash')).toHaveLength(1)
+    expect(fake.ui.preloads).toBe(1)
+    page.dispose()
   })
 })

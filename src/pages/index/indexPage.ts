@@ -1,6 +1,7 @@
 import { computed, effectScope, ref, watch } from 'vue'
 import { buildSettings } from '@/constants/buildSettings'
 import { navigateTo } from '@/app/pageHost/navigation'
+import { closeSplash } from '@/app/splash'
 import { hasScreen } from '@/app/screenRegistry'
 import { rpxPerUnit, windowState } from '@/app/units'
 import { currentWindowSize, onWindowSizeChange } from '@/app/windowSize'
@@ -12,6 +13,7 @@ import { sizeFactor } from '@/constants/app'
 import { COLORARR } from '@/constants/colors'
 import type { Catalogue } from '@/i18n'
 import { platform, type Subscription } from '@/platform'
+import { afterNextFrame } from '@/platform/frame'
 import { debugLog } from '@/platform/log'
 import { useSettingsStore, type SettingsStore } from '@/store/settings'
 import { barColorOf } from '@/utils/background'
@@ -210,6 +212,8 @@ export function createIndexPage(options: IndexPageOptions) {
     windowWidth.value = info.screenHeight
   }
 
+  let splashFrame: { cancel(): void } | undefined
+
   function initScreen(): void {
     if (!hasMounted) return
     applyKeepScreenOn(store.lightForever)
@@ -362,9 +366,12 @@ export function createIndexPage(options: IndexPageOptions) {
       platform().screen.keepProcessorAwake()
       hasMounted = true
       initScreen()
+      // The clock is in place: the splash goes once the browser has drawn it.
+      splashFrame = afterNextFrame(closeSplash)
     },
     /** The screen is gone: nothing runs any more. */
     dispose() {
+      splashFrame?.cancel()
       release()
       scope.stop()
     },

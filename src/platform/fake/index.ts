@@ -87,11 +87,24 @@ export interface FakePlatform extends Platform {
   ads: AdService & {
     requests: RewardedVideoRequest[]
     splash: boolean[]
-    /** How the next rewarded video ends: "close" (default) or "error". */
-    outcome: 'close' | 'error'
+    /**
+     * How the next rewarded video ends: "close" (default) or "error" at once, or "hold": it
+     * stays up until the test calls the request's `onClose` or `onError`.
+     */
+    outcome: 'close' | 'error' | 'hold'
   }
   visibility: VisibilityService & { setVisible(visible: boolean): void }
-  history: HistoryService & { depth: number; log: string[]; userBack(depth: number): void }
+  history: HistoryService & {
+    depth: number
+    log: string[]
+    /** The screen address of the current history entry. */
+    address: string
+    /** What `startAddress` answers: the address the page was opened with. */
+    opened: string | undefined
+    /** Handlers that take the next back gesture (see `takeBack`), newest last. */
+    holds: (() => void)[]
+    userBack(depth: number): void
+  }
   updater: FakeUpdater
   share: FakeShare
 }
@@ -252,6 +265,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       show(request) {
         ads.requests.push(request)
         const outcome = ads.outcome
+        if (outcome === 'hold') return
         queueMicrotask(() =>
           outcome === 'close' ? request.onClose({ isEnded: true }) : request.onError({ message: 'no video' }),
         )
@@ -276,11 +290,34 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   const history: FakePlatform['history'] = {
     depth: 0,
     log: [],
-    push: (depth) => ((history.depth = depth), void history.log.push(`push:${depth}`)),
-    replace: (depth) => ((history.depth = depth), void history.log.push(`replace:${depth}`)),
+    address: '',
+    opened: undefined,
+    holds: [],
+    push: (depth, address) => (
+      (history.depth = depth),
+      (history.address = address),
+      void history.log.push(`push:${depth}`)
+    ),
+    replace: (depth, address) => (
+      (history.depth = depth),
+      (history.address = address),
+      void history.log.push(`replace:${depth}`)
+    ),
     goBack: (steps) => ((history.depth -= steps), void history.log.push(`back:${steps}`)),
     onBack: (listener) => backListeners.add(listener),
+    startAddress: () => history.opened,
+    takeBack(handler) {
+      history.holds.push(handler)
+      return {
+        remove: () => {
+          const index = history.holds.indexOf(handler)
+          if (index >= 0) history.holds.splice(index, 1)
+        },
+      }
+    },
     userBack(depth) {
+      const hold = history.holds.pop()
+      if (hold) return hold()
       history.depth = depth
       backListeners.emit(depth)
     },

@@ -9,6 +9,8 @@ export interface FakeUi extends UiService {
   /** Answers for the next action sheets (index or undefined for cancel). */
   actionSheetAnswers: (number | undefined)[]
   loadingShown: number
+  /** How often the pop-up code was asked to load ahead. */
+  preloads: number
 }
 
 export function createFakeUi(): FakeUi {
@@ -20,6 +22,7 @@ export function createFakeUi(): FakeUi {
     modalAnswers: [],
     actionSheetAnswers: [],
     loadingShown: 0,
+    preloads: 0,
     toast: (text, options = {}) => void ui.toasts.push({ text, options }),
     showModal(options): Promise<ModalResult> {
       ui.modals.push(options)
@@ -38,7 +41,7 @@ export function createFakeUi(): FakeUi {
       loading = false
     },
     isLoading: () => loading,
-    preload: () => undefined,
+    preload: () => void (ui.preloads += 1),
   }
   return ui
 }
