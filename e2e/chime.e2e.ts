@@ -62,9 +62,10 @@ test('the switches and the volume persist across a reload', async ({ page }) => 
   expect(await storedValue(page, 'closealarmtimesave')).toBe(true)
   expect(await storedValue(page, 'selfMusicVolume')).toBe(true)
 
+  // The reload comes back to the chime screen (its page path is in the address).
   await page.reload()
   await waitForStart(page)
-  await openScreen(page)
+  await expect(page.locator(`[data-page="${SCREEN}"]`)).toBeVisible()
   for (const id of ['chime-switch', 'quiet-switch', 'volume-switch']) {
     await expect(page.getByTestId(id)).toHaveAttribute('aria-checked', 'true')
   }

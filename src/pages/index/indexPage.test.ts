@@ -227,6 +227,8 @@ describe('main clock screen page', () => {
       expect(page.countdown.value?.tail).toBe('1 days')
       page.dispose()
     })
+  })
+
   it('closes the splash once the clock has been drawn, long before its latest close', async () => {
     const { page, fake } = openPage()
     armSplashClose()
