@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Prints how each white-noise MP3's energy is spread over frequency bands.
 //
-//   node scripts/assets/sound/spectrum.mjs [track ...]
+//   node scripts/assets/sound/bandEnergy.mjs [track ...]
 //
 // Each file is decoded (lame), its power spectrum averaged over Hann-windowed
 // 4096-sample frames, and the share of the total energy per band printed in
