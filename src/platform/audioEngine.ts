@@ -1,4 +1,5 @@
 import { debugLog } from './log'
+import { lazyModule } from './lazyModule'
 
 type HowlerModule = typeof import('howler')
 
@@ -31,7 +32,6 @@ export interface AudioEngine {
 }
 
 export function createAudioEngine(initialVolume: () => number): AudioEngine {
-  let module: Promise<HowlerModule> | undefined
   let output: AudioOutput | undefined
   let active = 0
   let idleTimer: ReturnType<typeof setTimeout> | undefined
@@ -96,14 +96,16 @@ export function createAudioEngine(initialVolume: () => number): AudioEngine {
     else sleepLater()
   }
 
+  // Loaded on first use; a load that failed (offline before the code was cached) is tried again.
+  const loadHowler: () => Promise<HowlerModule> = lazyModule(() =>
+    import('howler').then((loaded) => {
+      attach(loaded)
+      return loaded
+    }),
+  )
+
   return {
-    load() {
-      module ??= import('howler').then((loaded) => {
-        attach(loaded)
-        return loaded
-      })
-      return module
-    },
+    load: loadHowler,
     output: () => output,
     now: () => output?.context.currentTime ?? 0,
     hold() {

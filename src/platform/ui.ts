@@ -1,5 +1,6 @@
 import { createApp, h, ref } from 'vue'
 import { debugLog } from './log'
+import { lazyModule } from './lazyModule'
 
 export interface ToastOptions {
   icon?: 'success' | 'loading' | 'none' | 'fail'
@@ -47,15 +48,13 @@ export const TOAST_DURATION_MS = 1000
 type Widgets = typeof import('./vantWidgets')
 type Closable = { close(): void }
 
-let widgets: Promise<Widgets> | undefined
-
-function loadWidgets(): Promise<Widgets> {
-  widgets ??= import('./vantWidgets').then((module) => {
+// Loaded on first use; a load that failed offline is tried again at the next pop-up.
+const loadWidgets: () => Promise<Widgets> = lazyModule(() =>
+  import('./vantWidgets').then((module) => {
     module.allowMultipleToast()
     return module
-  })
-  return widgets
-}
+  }),
+)
 
 /** Toasts, dialogs, action sheets and the loading indicator, drawn by Vant (loaded on first use). */
 export function createVantUi(): UiService {
