@@ -66,15 +66,28 @@ function drawnBoxes(page: Page, faces: readonly { clock: number; animation: numb
     for (const face of list) {
       window.__tikora.store.commit('changeClock', face.clock)
       window.__tikora.store.commit('changeAnimation', face.animation)
+      const measure = () => {
+        const flip = document.querySelector('.flip-clock')
+        const shown = flip && getComputedStyle(flip).display !== 'none' ? flip : document.querySelector('.vclock__face')
+        const label = shown?.querySelector('.flip-clock__tail, .vclock__ap, .vclock__dial-ap') ?? null
+        return {
+          face: union([rect(shown), rect(label)]),
+          date: rect(document.querySelector('.index__date')),
+          quote: rect(document.querySelector('.index__quote')),
+        }
+      }
+      // A resize is followed by the lines' measured heights and then the clock's fitting, a frame
+      // or more apart on a busy machine: look at the layout once it has stopped moving.
       await frame()
-      const flip = document.querySelector('.flip-clock')
-      const shown = flip && getComputedStyle(flip).display !== 'none' ? flip : document.querySelector('.vclock__face')
-      const label = shown?.querySelector('.flip-clock__tail, .vclock__ap, .vclock__dial-ap') ?? null
-      result.push({
-        face: union([rect(shown), rect(label)]),
-        date: rect(document.querySelector('.index__date')),
-        quote: rect(document.querySelector('.index__quote')),
-      })
+      let boxes = measure()
+      for (let i = 0; i < 20; i += 1) {
+        await frame()
+        const next = measure()
+        const settled = JSON.stringify(next) === JSON.stringify(boxes)
+        boxes = next
+        if (settled) break
+      }
+      result.push(boxes)
     }
     return result
   }, faces)
