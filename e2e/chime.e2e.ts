@@ -1,6 +1,15 @@
 import { expect, test, type Page } from '@playwright/test'
 import { outputPeak, type HowlerWindow } from './audioProbe'
-import { netStatus, newDevice, openApp, setFixture, setPageVisible, storedValue, waitForStart } from './support'
+import {
+  netStatus,
+  newDevice,
+  openApp,
+  openInstalledApp,
+  setFixture,
+  setPageVisible,
+  storedValue,
+  waitForStart,
+} from './support'
 
 const SCREEN = 'pages/alarmtime/alarmtime'
 const LOCKABLE = [2, 3, 4, 5, 6, 7]
@@ -129,10 +138,7 @@ test.describe('installed, without a network', () => {
   test.use({ serviceWorkers: 'allow' })
 
   test('a lockable voice opens "Please check the network" and nothing changes', async ({ page, context }) => {
-    await openApp(page)
-    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined))
-    await page.reload()
-    await waitForStart(page)
+    await openInstalledApp(page)
     await context.setOffline(true)
     await expect.poll(() => netStatus(page)).toBe(true)
     await openScreen(page)

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openApp, waitForStart } from './support'
+import { openApp, openInstalledApp, waitForStart } from './support'
 
 const pages = (page: Page) => page.evaluate(() => window.__tikora.pages())
 const hash = (page: Page) => page.evaluate(() => location.hash)
@@ -68,12 +68,7 @@ test.describe('installed', () => {
   test.use({ serviceWorkers: 'allow' })
 
   test('offline, the service worker serves the app at an address with a screen after #/', async ({ page, context }) => {
-    await openApp(page)
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready
-    })
-    await page.reload()
-    await waitForStart(page)
+    await openInstalledApp(page)
     await context.setOffline(true)
     await page.goto('./#/pages/white-noise/white-noise')
     await page.reload()

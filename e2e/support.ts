@@ -86,6 +86,18 @@ export async function openApp(page: Page, options: OpenOptions = {}): Promise<st
   return device
 }
 
+/**
+ * Opens the app, waits for its service worker and starts the app again, now served by the
+ * worker, as an installed app starts.
+ */
+export async function openInstalledApp(page: Page, options: OpenOptions = {}): Promise<string> {
+  const device = await openApp(page, options)
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined))
+  await page.reload()
+  await waitForStart(page)
+  return device
+}
+
 /** Waits until the app has started and published its test hooks (after a load or reload). */
 export async function waitForStart(page: Page): Promise<void> {
   await page.waitForFunction(() => 'pages' in (window.__tikora ?? {}))

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { outputPeak } from './audioProbe'
-import { newDevice, openApp, setFixture, setPageVisible, storedValue, waitForStart, netStatus } from './support'
+import { netStatus, newDevice, openApp, openInstalledApp, setFixture, setPageVisible, storedValue } from './support'
 
 const FREE_TRACKS = [0, 1, 10, 17]
 const CATEGORY_RANGES: [string, number, number][] = [
@@ -105,11 +105,7 @@ test.describe('installed, without a network', () => {
   test.use({ serviceWorkers: 'allow' })
 
   test('every track but the four free ones is locked and asks to check the network', async ({ page, context }) => {
-    await openApp(page)
-    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined))
-    // From the second start on, the service worker serves the page.
-    await page.reload()
-    await waitForStart(page)
+    await openInstalledApp(page)
     await context.setOffline(true)
     await expect.poll(() => netStatus(page)).toBe(true)
     await openScreen(page)
