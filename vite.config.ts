@@ -5,6 +5,9 @@ import vue from '@vitejs/plugin-vue'
 import { VitePWA } from 'vite-plugin-pwa'
 import { contentSecurityPolicyPlugin, policySources } from './scripts/build/contentSecurityPolicy.ts'
 import { onlyAppPagesLinkManifest } from './scripts/build/manifestLink.ts'
+import { webManifestsPlugin } from './scripts/build/webManifests.ts'
+import type { WidgetKind } from './src/constants/widgets'
+import { WIDGET_APPS, widgetIconFile } from './src/widgets/widgetApps.ts'
 import {
   isPackagedAliasRequest,
   isSavedFileRequest,
@@ -13,13 +16,7 @@ import {
 } from './src/platform/serviceWorkerRoutes.ts'
 
 // Widget kinds the manifest offers as shortcuts to the widget page (widget.html?type=<kind>).
-const WIDGET_SHORTCUTS = [
-  { name: 'General Clock 2×2', kind: 'storage_widget_simple_clock_config' },
-  { name: 'Flip Clock 2×2', kind: 'storage_widget_flip_clock_config' },
-  { name: 'Analog Clock 2×2', kind: 'storage_widget_dial_clock_config' },
-  { name: 'General Clock 4×2', kind: 'storage_widget_simple_clock_md_config' },
-  { name: 'Flip Clock 4×2', kind: 'storage_widget_flip_clock_md_config' },
-]
+const WIDGET_SHORTCUTS = (Object.keys(WIDGET_APPS) as WidgetKind[]).map((kind) => ({ kind, ...WIDGET_APPS[kind] }))
 
 // Screens the manifest offers as shortcuts: the app opens the screen named after "#/" over the clock.
 const SCREEN_SHORTCUTS = [
@@ -29,6 +26,19 @@ const SCREEN_SHORTCUTS = [
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string
+}
+
+// The screenshots the install dialog shows: made from the built app by scripts/assets/screenshots/.
+const SCREENSHOTS = JSON.parse(
+  readFileSync(new URL('./scripts/assets/screenshots/screens.json', import.meta.url), 'utf8'),
+) as {
+  scale: number
+  screens: {
+    file: string
+    viewport: { width: number; height: number }
+    form_factor: 'narrow' | 'wide'
+    label: string
+  }[]
 }
 
 /** Sounds that play offline from the first start: the four free white-noise tracks and the pomodoro end tone. */
@@ -57,6 +67,14 @@ export default defineConfig(({ mode }) => ({
         background_color: '#000000',
         theme_color: '#000000',
         start_url: './',
+        categories: ['productivity', 'utilities', 'lifestyle'],
+        screenshots: SCREENSHOTS.screens.map(({ file, viewport, form_factor, label }) => ({
+          src: file,
+          sizes: `${viewport.width * SCREENSHOTS.scale}x${viewport.height * SCREENSHOTS.scale}`,
+          type: 'image/jpeg',
+          form_factor,
+          label,
+        })),
         icons: [
           { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
@@ -67,7 +85,7 @@ export default defineConfig(({ mode }) => ({
             name,
             short_name: name,
             url: `widget.html?type=${kind}`,
-            icons: [{ src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' }],
+            icons: [{ src: widgetIconFile(kind, 192), sizes: '192x192', type: 'image/png' }],
           })),
           ...SCREEN_SHORTCUTS.map(({ name, path }) => ({
             name,
@@ -78,7 +96,9 @@ export default defineConfig(({ mode }) => ({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,woff2,png,jpg,svg,webp}', ...PRECACHED_SOUNDS],
+        globPatterns: ['**/*.{js,css,html,woff2,png,jpg,svg,webp}', 'widget-*.webmanifest', ...PRECACHED_SOUNDS],
+        // Only an install asks for these, and it does so online.
+        globIgnores: ['screenshots/**', 'icons/widget-*-512.png'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         // The first build takes over the page that installed it, so it works offline at once.
         clientsClaim: true,
@@ -114,7 +134,8 @@ export default defineConfig(({ mode }) => ({
       },
     }),
     // After the PWA plugin, which links the manifest into every page.
-    onlyAppPagesLinkManifest(['static/float/index.html']),
+    onlyAppPagesLinkManifest(['static/float/index.html', 'widget.html']),
+    webManifestsPlugin(),
   ],
   define: {
     __APP_VERSION__: JSON.stringify(process.env.VITE_APP_VERSION || pkg.version),

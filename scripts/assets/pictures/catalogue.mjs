@@ -4,6 +4,7 @@ import { appIcon, fullBleedIcon } from './icons.mjs'
 import { closeMark, lockMark, swipeLeftHint, tomato } from './marks.mjs'
 import { shareCard } from './share-card.mjs'
 import { updateGround } from './update-ground.mjs'
+import { maskableWidgetIcon, WIDGET_ICON_KINDS, widgetIcon } from './widget-icons.mjs'
 
 const single = (draw) => () => [{ svg: draw() }]
 
@@ -48,4 +49,21 @@ const icons = [
   },
 ]
 
-export const GROUPS = { backgrounds: backgroundPictures, marks, share, icons }
+// Each widget kind's own icons, for the manifest of its page (widget.html?type=<kind>).
+const widgetIcons = WIDGET_ICON_KINDS.flatMap((kind) => [
+  ...[192, 512].map((size) => ({
+    file: `public/icons/widget-${kind.name}-${size}.png`,
+    width: size,
+    height: size,
+    layers: single(() => widgetIcon(kind, size)),
+  })),
+  {
+    file: `public/icons/widget-${kind.name}-maskable-512.png`,
+    width: 512,
+    height: 512,
+    opaque: true,
+    layers: single(() => maskableWidgetIcon(kind, 512)),
+  },
+])
+
+export const GROUPS = { backgrounds: backgroundPictures, marks, share, icons, widgetIcons }
