@@ -1,3 +1,5 @@
+import { clockHour } from './clockHour'
+
 const NUMERALS = ['日', '一', '二', '三', '四', '五', '六'] as const
 const QUARTER_NUMERALS = ['一', '二', '三', '四'] as const
 
@@ -24,7 +26,7 @@ export function dateZHFormat(pattern: string, date: Date | number, twelveHour = 
     const numeral = QUARTER_NUMERALS[quarter - 1]
     return run === 4 ? `第${numeral}季度` : numeral
   })
-  const hour = twelveHour ? value.getHours() % 12 : value.getHours()
+  const hour = clockHour(value.getHours(), !twelveHour)
   const fields: [string, number][] = [
     ['y', value.getFullYear()],
     ['m', value.getMonth() + 1],
