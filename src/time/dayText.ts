@@ -58,9 +58,12 @@ export function partsOfDate(date: Date): DayParts {
   return { year: date.getFullYear(), monthIndex: date.getMonth(), day: date.getDate() }
 }
 
-/** The parts of a day text, or undefined for a text that is not one. */
+/** The last year a date of the clock can fall in (JavaScript dates end in September 275760). */
+export const LAST_YEAR = 275760
+
+/** The parts of a day text (a year of four digits or more), or undefined for a text that is not one. */
 export function parseDayText(text: string): DayParts | undefined {
-  const match = /^(\d{4})\/(\d{2})\/(\d{2})$/.exec(text)
+  const match = /^(\d{4,6})\/(\d{2})\/(\d{2})$/.exec(text)
   if (!match) return undefined
   return { year: Number(match[1]), monthIndex: Number(match[2]) - 1, day: Number(match[3]) }
 }
