@@ -27,8 +27,8 @@ function keyPaths(table: LanguageTable): string[] {
 describe('message catalogues', () => {
   const englishPaths = keyPaths(en)
 
-  it('English has 231 texts', () => {
-    expect(englishPaths).toHaveLength(231)
+  it('English has 238 texts', () => {
+    expect(englishPaths).toHaveLength(238)
   })
 
   it.each(codes)('%s has exactly the English key paths', (code) => {
