@@ -73,9 +73,7 @@ test.describe('update dialog', () => {
         if (frame === page.mainFrame()) reloaded = true
       })
       await dialog(page).getByRole('button', { name: 'Update now' }).click()
-      await expect(page.getByTestId('update-not-yet')).toHaveText(
-        'The new version is not available yet, please try again later',
-      )
+      await expect(page.getByTestId('update-not-yet')).toHaveText('The new version is not available yet')
       await expect(dialog(page)).not.toContainText('Network error')
       await expect(dialog(page).getByRole('button', { name: 'Cancel' })).toBeVisible()
       expect(reloaded).toBe(false)
