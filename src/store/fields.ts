@@ -1,4 +1,5 @@
 import { isMinuteCount, isMsCount, readRecordTree } from '@/focus/recordTree'
+import { parseMainPop } from '@/update/updateResponse'
 import { readCountdownList } from './countdownList'
 import { useLanguageTableFor } from './languageDefaults'
 import type {
@@ -9,9 +10,12 @@ import type {
   FloatClockConfigs,
   FloatClockSettings,
   ImageRecord,
+  MainPop,
+  NoiseLayerRecord,
   PinnedCountdown,
   QuoteInterval,
   RecordTree,
+  SleepTimer,
 } from './types'
 
 /** Every field of the settings store other than the display settings. */
@@ -22,6 +26,7 @@ export interface StoreFields {
   timeindexsetting: QuoteInterval
   popupControlStatus: boolean
   controlPopupImage: boolean
+  mainPop: MainPop | null
   saveAddressFile: string
   musicItemIndexSelect: number
   percentMsgValue: number
@@ -29,6 +34,9 @@ export interface StoreFields {
   classifyIndex: number
   openMusicStatus: boolean
   allowBackMusicStatus: boolean
+  sleepTimer: SleepTimer | null
+  /** As stored: read through the mix rules, which fall back to the selected track alone. */
+  noiseLayers: NoiseLayerRecord[]
   endVoice: boolean
   endShake: boolean
   netStatus: boolean
@@ -127,6 +135,16 @@ export const FIELD_SPECS: { [F in FieldName]: FieldSpec<F> } = {
   ),
   popupControlStatus: persisted('popupControlStatus', () => false, isBoolean),
   controlPopupImage: persisted('controlPopupImage', () => false, isBoolean),
+  // Kept with the flag, so that a pop-up showing when the app ended is shown again at the next
+  // start even when that start's request fails.
+  mainPop: {
+    ...persisted<'mainPop'>(
+      'mainPop',
+      () => null,
+      (v) => v === null || isRecord(v),
+    ),
+    clean: (v) => (isRecord(v) ? parseMainPop(v) : null),
+  },
   saveAddressFile: persisted('saveAddressFile', () => 'biaozhun-men', isString),
   musicItemIndexSelect: persisted('musicItemIndexSelect', () => 0, isNumber),
   percentMsgValue: persisted('percentMsgValue', () => 50, isNumber),
@@ -134,6 +152,12 @@ export const FIELD_SPECS: { [F in FieldName]: FieldSpec<F> } = {
   classifyIndex: persisted('classifyIndex', () => 0, isNumber),
   openMusicStatus: persisted('openMusicStatus', () => false, isBoolean),
   allowBackMusicStatus: persisted('allowBackMusicStatus', () => false, isBoolean),
+  sleepTimer: persisted(
+    'sleepTimer',
+    () => null,
+    (v) => v === null || (isRecord(v) && isNumber(v.minutes) && (v.minutes as number) > 0 && isNumber(v.endsAt)),
+  ),
+  noiseLayers: persisted('noiseLayers', () => [], Array.isArray),
   endVoice: persisted('endVoice', () => true, isBoolean),
   endShake: persisted('endShake', () => false, isBoolean),
   netStatus: memory(() => true),
@@ -211,6 +235,7 @@ export const PLAIN_MUTATIONS = {
   timeIndexSetting: 'timeindexsetting',
   popupControlStatus: 'popupControlStatus',
   controlPopupImage: 'controlPopupImage',
+  mainPop: 'mainPop',
   saveAddressFile: 'saveAddressFile',
   musicItemIndexSelect: 'musicItemIndexSelect',
   percentMsgValue: 'percentMsgValue',
@@ -218,6 +243,8 @@ export const PLAIN_MUTATIONS = {
   classifyIndex: 'classifyIndex',
   openMusicStatus: 'openMusicStatus',
   allowBackMusicStatus: 'allowBackMusicStatus',
+  sleepTimer: 'sleepTimer',
+  noiseLayers: 'noiseLayers',
   endVoice: 'endVoice',
   endShake: 'endShake',
   netStatus: 'netStatus',

@@ -58,5 +58,29 @@ export interface FloatClockSettings {
 
 export type FloatClockConfigs = Record<string, unknown>
 
+/** The promotion of the update response, as the pop-up shows it. */
+export interface MainPop {
+  /** Picture address. */
+  mainPop_img?: string
+  /** Address to open. */
+  mainPop_url?: string
+  /** "down-page": the promoted item is an app. */
+  page?: string
+  /** The promoted app's package id. */
+  packagename?: string
+}
+
 /** The settings button of the update response. */
 export type ButtonObject = Record<string, unknown>
+
+/** A running sleep timer: its length, and the wall-clock moment (epoch ms) it ends. */
+export interface SleepTimer {
+  minutes: number
+  endsAt: number
+}
+
+/** One sound of the white-noise mix: its position in the track list and its volume in percent. */
+export interface NoiseLayerRecord {
+  index: number
+  volume: number
+}
