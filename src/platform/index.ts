@@ -11,6 +11,7 @@ import type { LauncherService } from './launcher'
 import type { NetworkService } from './network'
 import type { PluginService } from './plugins'
 import type { ScreenService } from './screen'
+import type { MediaSessionService } from './mediaSession'
 import type { KeyValueStorage } from './storage'
 import type { SystemService } from './system'
 import type { UiService } from './ui'
@@ -42,6 +43,7 @@ export interface Platform {
   history: HistoryService
   updater: UpdaterService
   share: ShareService
+  mediaSession: MediaSessionService
 }
 
 let current: Platform | undefined

@@ -15,6 +15,7 @@ import { createBrowserFloat } from './float'
 import { createPluginRegistry, type PluginMap } from './plugins'
 import { createWebScreen } from './screen'
 import { createWebShare } from './share'
+import { createWebMediaSession } from './mediaSession'
 import { createWebStorage } from './storage'
 import { createWebSystem } from './system'
 import { createWebUpdater } from './updater'
@@ -79,6 +80,7 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     history,
     updater: createWebUpdater(),
     share: createWebShare(),
+    mediaSession: createWebMediaSession(),
   }
 }
 

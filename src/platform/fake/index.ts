@@ -20,6 +20,7 @@ import type { VisibilityService } from '../visibility'
 import { createFakeAudio, type FakeAudio } from './audio'
 import { createFakeUi, type FakeUi } from './ui'
 import { createFakeShare, type FakeShare } from './share'
+import { createFakeMediaSession, type FakeMediaSession } from './mediaSession'
 import { createFakeUpdater, type FakeUpdater } from './updater'
 
 type Listener<T> = (value: T) => void
@@ -107,6 +108,7 @@ export interface FakePlatform extends Platform {
   }
   updater: FakeUpdater
   share: FakeShare
+  mediaSession: FakeMediaSession
 }
 
 export interface FakePlatformOptions {
@@ -359,5 +361,6 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     history,
     updater: createFakeUpdater(),
     share: createFakeShare(),
+    mediaSession: createFakeMediaSession(),
   }
 }
