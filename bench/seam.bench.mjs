@@ -244,7 +244,8 @@ export async function run(context) {
     }
     if (mixToo) {
       const mix = MIX.map((layer) => ({ ...layer, index: names.indexOf(layer.track) }))
-      context.print({ bench: name, mix: MIX, ...(await measureMix(browser, context.appUrl, mix)) })
+      if (process.env.SEAM_MIX !== 'fade')
+        context.print({ bench: name, mix: MIX, ...(await measureMix(browser, context.appUrl, mix)) })
       context.print({
         bench: name,
         fade: FADE.track,
@@ -326,8 +327,9 @@ const MIX = [
   { track: 'roof-rain', volume: 40 },
 ]
 // The fade measured: a sleep timer ending `endsInS` after the page opens, the page's main thread
-// held from `holdBeforeS` before its end to `holdAfterS` after (no timer of the page runs then).
-const FADE = { track: 'heliu', endsInS: 80, holdBeforeS: 62, holdAfterS: 0.5, stepS: 0.05 }
+// held from `holdBeforeS` before its end to `holdAfterS` after, but for a moment every `openEveryS`
+// (the page's timers run only then, like those of a hidden page woken a few times a minute).
+const FADE = { track: 'heliu', endsInS: 80, holdBeforeS: 62, holdAfterS: 0.5, openEveryS: 20, stepS: 0.05 }
 
 /** A page of the app with `storage` seeded, recorded from the start and reported hidden to the app. */
 async function openRecorded(browser, appUrl, storage) {
@@ -417,23 +419,27 @@ async function measureFade(browser, appUrl, index) {
   })
   // Holds the page's main thread through the fade: the ramp is the audio clock's alone.
   const offLateMs = page.evaluate(
-    ({ endsAt, holdBeforeS, holdAfterS }) =>
+    ({ endsAt, holdBeforeS, holdAfterS, openEveryS }) =>
       new Promise((resolve) => {
-        setTimeout(
-          () => {
-            while (Date.now() < endsAt + holdAfterS * 1000) {
-              // busy: no timer of the page can run
-            }
-            const poll = setInterval(() => {
-              if (localStorage.getItem('openMusicStatus') !== 'false') return
-              clearInterval(poll)
-              resolve(Date.now() - endsAt)
-            }, 10)
-          },
-          Math.max(0, endsAt - holdBeforeS * 1000 - Date.now()),
-        )
+        const until = endsAt + holdAfterS * 1000
+        const hold = () => {
+          const stop = Math.min(until, Date.now() + openEveryS * 1000)
+          while (Date.now() < stop) {
+            // busy: no timer of the page can run
+          }
+          if (Date.now() < until) {
+            setTimeout(hold, 20)
+            return
+          }
+          const poll = setInterval(() => {
+            if (localStorage.getItem('openMusicStatus') !== 'false') return
+            clearInterval(poll)
+            resolve(Date.now() - endsAt)
+          }, 10)
+        }
+        setTimeout(hold, Math.max(0, endsAt - holdBeforeS * 1000 - Date.now()))
       }),
-    { endsAt, holdBeforeS: FADE.holdBeforeS, holdAfterS: FADE.holdAfterS },
+    { endsAt, holdBeforeS: FADE.holdBeforeS, holdAfterS: FADE.holdAfterS, openEveryS: FADE.openEveryS },
   )
   const switchedOffLateMs = await offLateMs
   await recordedFor(page, FADE.endsInS + 3)
@@ -451,6 +457,7 @@ async function measureFade(browser, appUrl, index) {
   return {
     hidden: true,
     mainThreadHeldS: [-FADE.holdBeforeS, FADE.holdAfterS],
+    mainThreadOpenEveryS: FADE.openEveryS,
     switchedOffLateMs,
     storedAfter: { openMusicStatus: stored[0], sleepTimer: stored[1] },
     ...result,
