@@ -4,6 +4,7 @@ import { createWebAnimation } from './animation'
 import { createWebAudio } from './audio'
 import { createWebClipboard } from './clipboard'
 import { createDateService } from './dates'
+import { createDocumentService } from './documents'
 import { createWebFiles } from './files'
 import { createWebHistory } from './history'
 import { createWebHttp } from './http'
@@ -17,6 +18,7 @@ import { createWebScreen } from './screen'
 import { createWebShare } from './share'
 import { createWebMediaSession } from './mediaSession'
 import { createWebStorage } from './storage'
+import { createWebStorageKeeping } from './storageKeeping'
 import { createWebSystem } from './system'
 import { createWebUpdater } from './updater'
 import { createVantUi } from './ui'
@@ -81,6 +83,8 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     updater: createWebUpdater(),
     share: createWebShare(),
     mediaSession: createWebMediaSession(),
+    documents: createDocumentService(),
+    storageKeeping: createWebStorageKeeping(),
   }
 }
 
