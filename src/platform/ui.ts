@@ -1,4 +1,4 @@
-import { createApp, h, ref } from 'vue'
+import { createApp, h, nextTick, ref } from 'vue'
 import { debugLog } from './log'
 import { lazyModule } from './lazyModule'
 
@@ -57,6 +57,20 @@ const loadWidgets: () => Promise<Widgets> = lazyModule(() =>
 )
 
 /** Toasts, dialogs, action sheets and the loading indicator, drawn by Vant (loaded on first use). */
+/**
+ * Vant draws a toast as a focusable dialog. A toast is a passing message: it takes no focus,
+ * and as a polite status it is said once when it shows, after what the reader is saying.
+ */
+function politeToasts(): void {
+  void nextTick(() => {
+    for (const toast of document.querySelectorAll('.van-toast[role="dialog"]')) {
+      toast.setAttribute('role', 'status')
+      toast.setAttribute('aria-live', 'polite')
+      toast.removeAttribute('tabindex')
+    }
+  })
+}
+
 export function createVantUi(): UiService {
   let loading: Closable | undefined
   let loadingWanted = false
@@ -81,6 +95,7 @@ export function createVantUi(): UiService {
               : icon === 'loading'
                 ? showLoadingToast({ ...common, forbidClick: false })
                 : showToast({ ...common, type: icon })
+          politeToasts()
         })
         .catch(failed)
     },
@@ -138,6 +153,7 @@ export function createVantUi(): UiService {
           if (!loadingWanted) return
           loading?.close()
           loading = showLoadingToast({ message: text, forbidClick: true, duration: 0 })
+          politeToasts()
         })
         .catch(failed)
     },
