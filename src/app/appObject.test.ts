@@ -14,7 +14,11 @@ function makeApp(storage: Record<string, unknown> = {}) {
   const store = useSettingsStore()
   const music = {
     play: vi.fn(),
+    playLayers: vi.fn(),
+    setLayerVolume: vi.fn(),
     stopMusic: vi.fn(),
+    fadeOut: vi.fn(),
+    clearFade: vi.fn(),
     onFailure: vi.fn(() => ({ remove: vi.fn() })),
   } satisfies MusicControl
   const app = new AppObject({ store, music })
@@ -73,6 +77,26 @@ describe('launch', () => {
     expect(store.encourageText).toBe('mine')
   })
 
+  it.each([
+    { stored: ['Mine A', 'Mine B', 7], index: 1, list: ['Mine A', 'Mine B'], selected: 1 },
+    { stored: [null, 'Mine A', 'Mine B'], index: 2, list: ['Mine A', 'Mine B'], selected: 1 },
+    { stored: ['Mine A', { text: 'x' }, 'Mine B'], index: 1, list: ['Mine A', 'Mine B'], selected: 1 },
+  ])(
+    'keeps the texts of the stored quote list $stored and leaves the rest out',
+    async ({ stored, index, list, selected }) => {
+      const { app, store } = makeApp({
+        [DEFAULT_VALUE_SET]: true,
+        encourageTextList: stored,
+        encourageTextListIndex: index,
+      })
+      app.onLaunch()
+      await settle()
+      expect(store.encourageTextList).toEqual(list)
+      expect(store.encourageTextListIndex).toBe(selected)
+      expect(recentLogLines()).toContain('stored quotes that are not text left out: 1')
+    },
+  )
+
   it('logs a failed seeding write and goes on', async () => {
     const { fake, app, store } = makeApp()
     fake.storage.failWrites = true
@@ -108,7 +132,7 @@ describe('show and hide', () => {
   it('restarts the chosen white noise on show and stops it on hide unless background play is allowed', () => {
     const { app, music, store } = makeApp({ openMusicStatus: true, changeIndexItem1: 3 })
     app.onShow()
-    expect(music.play).toHaveBeenCalledWith(expect.objectContaining({ En: 'summer-bug' }))
+    expect(music.playLayers).toHaveBeenCalledWith([{ track: expect.objectContaining({ En: 'summer-bug' }), volume: 1 }])
     expect(music.stopMusic).not.toHaveBeenCalled()
     app.onHide()
     expect(music.stopMusic).toHaveBeenCalledTimes(1)
@@ -118,7 +142,7 @@ describe('show and hide', () => {
     app.onShow()
     // With background play the loop is stopped and started again from the beginning.
     expect(music.stopMusic).toHaveBeenCalledTimes(2)
-    expect(music.play).toHaveBeenCalledTimes(2)
+    expect(music.playLayers).toHaveBeenCalledTimes(2)
   })
 
   it('runs the pending widget updates once on hide, in order', () => {
