@@ -91,6 +91,22 @@ const OVERLAYS: { name: string; path: string; storage?: Record<string, unknown>;
     },
   },
   {
+    name: 'the white-noise mix sheet',
+    path: 'pages/white-noise/white-noise',
+    open: async (page) => {
+      await page.getByTestId('mix-row').click()
+      await expect(page.getByTestId('mix-sheet')).toBeVisible()
+    },
+  },
+  {
+    name: 'the sleep timer sheet',
+    path: 'pages/white-noise/white-noise',
+    open: async (page) => {
+      await page.getByTestId('sleep-timer').click()
+      await expect(page.locator('.van-action-sheet')).toBeVisible()
+    },
+  },
+  {
     name: 'the first-use guide of the pomodoro',
     path: 'pages/pomodoro/pomodoro',
     storage: { firstenterguide: 0 },

@@ -10,6 +10,8 @@ export interface KeyPress {
   inTextField: boolean
   /** The key goes to something inside an open dialog, panel or sheet. */
   inDialog: boolean
+  /** A dialog, panel or sheet is open over the screen (wherever the focus is). */
+  dialogOpen: boolean
   /** The key goes to a control (button, switch, slider, tab …), for which Space and Enter act. */
   onControl: boolean
   /** No element holds the focus (the key goes to the page itself). */
@@ -37,6 +39,34 @@ const CONTROL_SELECTOR =
 /** What is shown over the screen and holds the keyboard while open (toasts pass by and hold nothing). */
 export const DIALOG_SELECTOR = '[role="dialog"]:not(.van-toast), [role="alertdialog"], dialog[open], [role="menu"]'
 
+/** Whether the element is drawn and not hidden from assistive technology. */
+export function isShown(element: Element): boolean {
+  return element.isConnected && element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"], [inert]')
+}
+
+function zIndexOf(element: Element): number {
+  for (let node: Element | null = element; node; node = node.parentElement) {
+    const z = Number.parseInt(getComputedStyle(node).zIndex, 10)
+    if (Number.isFinite(z)) return z
+  }
+  return 0
+}
+
+/** The dialog shown above the others (highest stacking, then the latest in the document). */
+export function topDialog(): HTMLElement | undefined {
+  const shown = [...document.querySelectorAll<HTMLElement>(DIALOG_SELECTOR)].filter(isShown)
+  let top: HTMLElement | undefined
+  let topZ = -Infinity
+  for (const dialog of shown) {
+    const z = zIndexOf(dialog)
+    if (z >= topZ) {
+      top = dialog
+      topZ = z
+    }
+  }
+  return top
+}
+
 /** Calls the listener for every key pressed in the document, after the elements' own handlers. */
 export function onKeyDown(listener: (press: KeyPress) => void): Subscription {
   const handler = (event: KeyboardEvent): void => {
@@ -46,6 +76,7 @@ export function onKeyDown(listener: (press: KeyPress) => void): Subscription {
       modified: event.ctrlKey || event.altKey || event.metaKey,
       inTextField: isTextField(target),
       inDialog: !!target?.closest(DIALOG_SELECTOR),
+      dialogOpen: topDialog() !== undefined,
       onControl: !!target?.closest(CONTROL_SELECTOR),
       unfocused: !target || target === document.body || target === document.documentElement,
       handled: event.defaultPrevented,

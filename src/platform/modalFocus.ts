@@ -1,40 +1,13 @@
-import { DIALOG_SELECTOR } from './keyboard'
+import { DIALOG_SELECTOR, isShown, topDialog } from './keyboard'
 import type { Subscription } from './system'
 
 const FOCUSABLE =
   'button:not([disabled]), a[href], input:not([disabled]):not([type="hidden"]), select:not([disabled]), ' +
   'textarea:not([disabled]), [tabindex]:not([tabindex="-1"]), [contenteditable="true"]'
 
-function isShown(element: Element): boolean {
-  return element.isConnected && element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"], [inert]')
-}
-
 /** The elements inside `root` that Tab stops at, in reading order. */
 export function tabStops(root: Element): HTMLElement[] {
   return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(isShown)
-}
-
-function zIndexOf(element: Element): number {
-  for (let node: Element | null = element; node; node = node.parentElement) {
-    const z = Number.parseInt(getComputedStyle(node).zIndex, 10)
-    if (Number.isFinite(z)) return z
-  }
-  return 0
-}
-
-/** The dialog shown above the others (highest stacking, then the latest in the document). */
-function topDialog(): HTMLElement | undefined {
-  const shown = [...document.querySelectorAll<HTMLElement>(DIALOG_SELECTOR)].filter(isShown)
-  let top: HTMLElement | undefined
-  let topZ = -Infinity
-  for (const dialog of shown) {
-    const z = zIndexOf(dialog)
-    if (z >= topZ) {
-      top = dialog
-      topZ = z
-    }
-  }
-  return top
 }
 
 interface OpenDialog {

@@ -19,6 +19,8 @@ export interface ModalOptions {
 export interface ActionSheetOptions {
   /** Positions of the items that destroy something; they are drawn in red. */
   danger?: readonly number[]
+  /** What the sheet is about, read by a screen reader as the sheet's name. */
+  label?: string
 }
 
 export interface ModalResult {
@@ -133,6 +135,11 @@ export function createVantUi(): UiService {
                 color: options.danger?.includes(index) ? '#ee0a24' : undefined,
               })),
               cancelText,
+              'aria-modal': 'true',
+              'aria-label': options.label,
+              // The dimmed layer cancels on a tap; the keyboard has the cancel button (Vant would
+              // make the layer a second, unnamed button).
+              overlayProps: { role: undefined, tabindex: undefined } as Record<string, unknown>,
               closeOnClickAction: true,
               closeOnPopstate: false,
               onSelect: (_action: unknown, index: number) => (chosen = index),

@@ -11,6 +11,7 @@ function press(key: string, fields: Partial<KeyPress> = {}): KeyPress & { preven
     modified: false,
     inTextField: false,
     inDialog: false,
+    dialogOpen: false,
     onControl: false,
     unfocused: true,
     handled: false,
@@ -48,6 +49,7 @@ describe('routeKey', () => {
   it.each([
     ['typed into a text field', { inTextField: true }],
     ['inside an open dialog', { inDialog: true }],
+    ['while a dialog is open', { dialogOpen: true }],
     ['with Ctrl, Alt or Meta', { modified: true }],
     ['already handled by the element', { handled: true }],
   ])('leaves a key %s alone', (_, fields) => {

@@ -49,12 +49,12 @@ export function routeKey(press: KeyPress): void {
     press.preventDefault()
     if (helpOpen.value) helpOpen.value = false
     // An open dialog closes with its own controls; the screen below stays.
-    else if (press.inDialog) return
+    else if (press.inDialog || press.dialogOpen) return
     else if (!back()) shown[shown.length - 1]?.keys.Escape?.()
     return
   }
   // Keys typed into a field are text, and inside an open dialog they belong to it.
-  if (press.inTextField || press.inDialog) return
+  if (press.inTextField || press.inDialog || press.dialogOpen) return
   const table = shown[shown.length - 1]
   table?.any?.(press)
   if (press.key === '?') {
