@@ -21,6 +21,7 @@ export interface AccessibilityTexts {
     whiteNoise: string
     startPause: string
     reset: string
+    minutesLeft: string
     back: string
     help: string
   }
@@ -61,6 +62,7 @@ const en: AccessibilityTexts = {
     whiteNoise: 'White noise on or off',
     startPause: 'Start or pause',
     reset: 'Reset',
+    minutesLeft: 'Say the minutes left',
     back: 'Back, or close what is open',
     help: 'This help',
   },
@@ -97,6 +99,7 @@ const zh: AccessibilityTexts = {
     whiteNoise: '开关白噪音',
     startPause: '开始或暂停',
     reset: '重置',
+    minutesLeft: '读出剩余分钟',
     back: '返回，或关闭打开的内容',
     help: '本帮助',
   },
@@ -133,6 +136,7 @@ const zhTW: AccessibilityTexts = {
     whiteNoise: '開關白噪音',
     startPause: '開始或暫停',
     reset: '重設',
+    minutesLeft: '讀出剩餘分鐘',
     back: '返回，或關閉開啟的內容',
     help: '本說明',
   },
@@ -169,6 +173,7 @@ const ja: AccessibilityTexts = {
     whiteNoise: 'ホワイトノイズのオン・オフ',
     startPause: '開始・一時停止',
     reset: 'リセット',
+    minutesLeft: '残り時間を読み上げる',
     back: '戻る、または開いているものを閉じる',
     help: 'このヘルプ',
   },

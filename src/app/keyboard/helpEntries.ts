@@ -31,6 +31,7 @@ export function helpSections(texts: AccessibilityTexts): HelpSection[] {
       keys: [
         { key: 'Space', action: s.startPause },
         { key: 'R', action: s.reset },
+        { key: 'M', action: s.minutesLeft },
       ],
     },
     { title: texts.onWhiteNoise, keys: [{ key: 'Space', action: s.whiteNoise }] },
