@@ -2,6 +2,7 @@
 import { backgroundPictures } from './backgrounds.mjs'
 import { appIcon, fullBleedIcon } from './icons.mjs'
 import { closeMark, lockMark, swipeLeftHint, tomato } from './marks.mjs'
+import { CATEGORY_ICONS, noiseArt } from './noise-art.mjs'
 import { shareCard } from './share-card.mjs'
 import { updateGround } from './update-ground.mjs'
 import { maskableWidgetIcon, WIDGET_ICON_KINDS, widgetIcon } from './widget-icons.mjs'
@@ -66,4 +67,13 @@ const widgetIcons = WIDGET_ICON_KINDS.flatMap((kind) => [
   },
 ])
 
-export const GROUPS = { backgrounds: backgroundPictures, marks, share, icons, widgetIcons }
+// The lock screen's artwork for white noise, one per track category.
+const noise = CATEGORY_ICONS.map((_, category) => ({
+  file: `public/static/noise-art/${category}.png`,
+  width: 512,
+  height: 512,
+  opaque: true,
+  layers: single(() => noiseArt(category, 512)),
+}))
+
+export const GROUPS = { backgrounds: backgroundPictures, marks, share, icons, widgetIcons, noise }
