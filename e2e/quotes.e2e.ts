@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { FIXTURE, newDevice, openApp, setFixture, storedValue } from './support'
+import { FIXTURE, newDevice, openApp, setFixture, storedValue, tapsReachScreens } from './support'
 
 const QUOTES = ['Keep going', 'One step at a time', 'Focus now']
 const DISPLAY = {
@@ -38,6 +38,7 @@ async function goBack(page: Page): Promise<void> {
 
 /** A finger swipe to the left over the element, to reveal its swipe actions. */
 async function swipeLeft(page: Page, target: Locator): Promise<void> {
+  await tapsReachScreens(page)
   const box = (await target.boundingBox())!
   const y = box.y + box.height / 2
   const cdp = await page.context().newCDPSession(page)
@@ -261,4 +262,27 @@ test('locked random display asks for a video at every switching on; the quotes b
     await expect(page.getByTestId('random-switch')).toHaveAttribute('aria-checked', 'false')
   }
   expect(await storedValue(page, 'randowshow')).toBe(false)
+})
+
+test('a right-to-left quote reads in its own direction on the main screen and in the list', async ({ page }) => {
+  const quote = 'שלום עולם!'
+  await openApp(page, { storage: { ...DISPLAY, encourageTextList: [quote], encourageText: quote } })
+  await whenStarted(page)
+  // The closing "!" ends the sentence on its left, as a right-to-left reader expects.
+  const markFirst = (selector: string) =>
+    page.evaluate((css) => {
+      const text = document.querySelector(css)!.firstChild as Text
+      const range = document.createRange()
+      const left = (index: number) => {
+        range.setStart(text, index)
+        range.setEnd(text, index + 1)
+        return range.getBoundingClientRect().left
+      }
+      const raw = text.textContent!
+      return left(raw.indexOf('!')) < left(raw.indexOf('ש'))
+    }, selector)
+  expect(await markFirst(`${INDEX_PAGE} .index__quote`)).toBe(true)
+  await tapQuoteLine(page)
+  await expect(rows(page)).toHaveText([quote])
+  expect(await markFirst(`${QUOTES_PAGE} .quotes__text`)).toBe(true)
 })

@@ -125,3 +125,11 @@ export async function storedValue(page: Page, key: string): Promise<unknown> {
 export async function lifecycleLog(page: Page): Promise<string[]> {
   return page.evaluate(() => [...window.__tikora.lifecycle])
 }
+
+/**
+ * Waits out the moment after a screen or an overlay changes in which taps reach nothing:
+ * needed before raw touch or mouse input, which Playwright does not hold back for it.
+ */
+export async function tapsReachScreens(page: Page): Promise<void> {
+  await page.getByTestId('tap-shield').waitFor({ state: 'detached' })
+}
