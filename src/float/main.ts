@@ -2,7 +2,7 @@ import '@/styles/fonts.css'
 import './float.css'
 import { everySecond } from '@/time/secondTicker'
 import { after } from '@/platform/delay'
-import { exposeConfigUpdates, onPageLeave, readHostConfig } from '@/platform/floatPageHost'
+import { exposeConfigUpdates, floatPageAddress, onPageLeave, readHostConfig } from '@/platform/floatPageHost'
 import { onNextFrame } from '@/platform/frame'
 import { createPageWindow } from '@/platform/widgetWindow'
 import { documentLanguageOf, getLanguage } from '@/i18n/language'
@@ -15,7 +15,7 @@ import { createFloatPage } from './floatPage'
 const pageWindow = createPageWindow()
 pageWindow.setLanguage(documentLanguageOf(getLanguage(pageWindow.language())))
 const box = document.getElementById('float') ?? document.body.appendChild(document.createElement('div'))
-const page = createFloatPage(box, { everySecond, onNextFrame, after, now: () => Date.now() })
+const page = createFloatPage(box, { everySecond, onNextFrame, after, now: () => Date.now() }, floatPageAddress())
 const hostText = readHostConfig()
 let config: RawFloatConfig = hostText === undefined ? {} : parseConfigText(hostText)
 page.apply(config)

@@ -4,6 +4,7 @@ import type { AnimationService } from './animation'
 import type { AudioService } from './audio'
 import type { ClipboardService } from './clipboard'
 import type { DateService } from './dates'
+import type { DocumentService } from './documents'
 import type { FileService } from './files'
 import type { HistoryService } from './history'
 import type { HttpService } from './http'
@@ -13,6 +14,7 @@ import type { OverlayStack } from './overlayStack'
 import type { PluginService } from './plugins'
 import type { ScreenService } from './screen'
 import type { KeyValueStorage } from './storage'
+import type { StorageKeepingService } from './storageKeeping'
 import type { SystemService } from './system'
 import type { TapShield } from './tapShield'
 import type { UiService } from './ui'
@@ -47,6 +49,8 @@ export interface Platform {
   tapShield: TapShield
   updater: UpdaterService
   share: ShareService
+  documents: DocumentService
+  storageKeeping: StorageKeepingService
 }
 
 let current: Platform | undefined

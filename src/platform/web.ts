@@ -4,6 +4,7 @@ import { createWebAnimation } from './animation'
 import { createWebAudio } from './audio'
 import { createWebClipboard } from './clipboard'
 import { createDateService } from './dates'
+import { createDocumentService } from './documents'
 import { createWebFiles } from './files'
 import { createWebHistory } from './history'
 import { createWebHttp } from './http'
@@ -17,6 +18,7 @@ import { createPluginRegistry, type PluginMap } from './plugins'
 import { createWebScreen } from './screen'
 import { createWebShare } from './share'
 import { createWebStorage } from './storage'
+import { createWebStorageKeeping } from './storageKeeping'
 import { createWebSystem } from './system'
 import { createTapShield } from './tapShield'
 import { createWebUpdater } from './updater'
@@ -85,6 +87,8 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     tapShield,
     updater: createWebUpdater(),
     share: createWebShare(),
+    documents: createDocumentService(),
+    storageKeeping: createWebStorageKeeping(),
   }
 }
 
