@@ -13,6 +13,7 @@ import type { NetworkService } from './network'
 import type { OverlayStack } from './overlayStack'
 import type { PluginService } from './plugins'
 import type { ScreenService } from './screen'
+import type { MediaSessionService } from './mediaSession'
 import type { KeyValueStorage } from './storage'
 import type { StorageKeepingService } from './storageKeeping'
 import type { SystemService } from './system'
@@ -49,6 +50,7 @@ export interface Platform {
   tapShield: TapShield
   updater: UpdaterService
   share: ShareService
+  mediaSession: MediaSessionService
   documents: DocumentService
   storageKeeping: StorageKeepingService
 }

@@ -17,6 +17,7 @@ import { createBrowserFloat } from './float'
 import { createPluginRegistry, type PluginMap } from './plugins'
 import { createWebScreen } from './screen'
 import { createWebShare } from './share'
+import { createWebMediaSession } from './mediaSession'
 import { createWebStorage } from './storage'
 import { createWebStorageKeeping } from './storageKeeping'
 import { createWebSystem } from './system'
@@ -87,6 +88,7 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     tapShield,
     updater: createWebUpdater(),
     share: createWebShare(),
+    mediaSession: createWebMediaSession(),
     documents: createDocumentService(),
     storageKeeping: createWebStorageKeeping(),
   }

@@ -24,6 +24,7 @@ import { createFakeUi, type FakeUi } from './ui'
 import { createFakeDocuments, type FakeDocuments } from './documents'
 import { createFakeStorageKeeping, type FakeStorageKeeping } from './storageKeeping'
 import { createFakeShare, type FakeShare } from './share'
+import { createFakeMediaSession, type FakeMediaSession } from './mediaSession'
 import { createFakeUpdater, type FakeUpdater } from './updater'
 
 type Listener<T> = (value: T) => void
@@ -118,6 +119,7 @@ export interface FakePlatform extends Platform {
   share: FakeShare
   /** How often taps were held off. */
   tapShield: TapShield & { raised: number }
+  mediaSession: FakeMediaSession
   documents: FakeDocuments
   storageKeeping: FakeStorageKeeping
 }
@@ -391,6 +393,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     tapShield,
     updater: createFakeUpdater(),
     share: createFakeShare(),
+    mediaSession: createFakeMediaSession(),
     documents: createFakeDocuments(),
     storageKeeping: createFakeStorageKeeping(),
   }
