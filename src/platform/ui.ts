@@ -1,4 +1,4 @@
-import { createApp, h, ref } from 'vue'
+import { createApp, h, nextTick, ref } from 'vue'
 import { debugLog } from './log'
 import { lazyModule } from './lazyModule'
 import type { OverlayStack } from './overlayStack'
@@ -20,6 +20,8 @@ export interface ModalOptions {
 export interface ActionSheetOptions {
   /** Positions of the items that destroy something; they are drawn in red. */
   danger?: readonly number[]
+  /** What the sheet is about, read by a screen reader as the sheet's name. */
+  label?: string
 }
 
 export interface ModalResult {
@@ -58,6 +60,20 @@ const loadWidgets: () => Promise<Widgets> = lazyModule(() =>
 )
 
 /**
+ * Vant draws a toast as a focusable dialog. A toast is a passing message: it takes no focus,
+ * and as a polite status it is said once when it shows, after what the reader is saying.
+ */
+function politeToasts(): void {
+  void nextTick(() => {
+    for (const toast of document.querySelectorAll('.van-toast[role="dialog"]')) {
+      toast.setAttribute('role', 'status')
+      toast.setAttribute('aria-live', 'polite')
+      toast.removeAttribute('tabindex')
+    }
+  })
+}
+
+/**
  * Toasts, dialogs, action sheets and the loading indicator, drawn by Vant (loaded on first
  * use). Dialogs and sheets go on the overlay stack: back closes them as their cancel does.
  */
@@ -85,6 +101,7 @@ export function createVantUi(overlays: OverlayStack): UiService {
               : icon === 'loading'
                 ? showLoadingToast({ ...common, forbidClick: false })
                 : showToast({ ...common, type: icon })
+          politeToasts()
         })
         .catch(failed)
     },
@@ -134,6 +151,11 @@ export function createVantUi(overlays: OverlayStack): UiService {
                 color: options.danger?.includes(index) ? '#ee0a24' : undefined,
               })),
               cancelText,
+              'aria-modal': 'true',
+              'aria-label': options.label,
+              // The dimmed layer cancels on a tap; the keyboard has the cancel button (Vant would
+              // make the layer a second, unnamed button).
+              overlayProps: { role: undefined, tabindex: undefined } as Record<string, unknown>,
               closeOnClickAction: true,
               closeOnPopstate: false,
               onSelect: (_action: unknown, index: number) => (chosen = index),
@@ -155,6 +177,7 @@ export function createVantUi(overlays: OverlayStack): UiService {
           if (!loadingWanted) return
           loading?.close()
           loading = showLoadingToast({ message: text, forbidClick: true, duration: 0 })
+          politeToasts()
         })
         .catch(failed)
     },
