@@ -55,6 +55,7 @@ test('with lockOnWidget only the simple 2×2 opens at once; the others ask for a
   await openApp(page, { device })
   await expect.poll(() => page.evaluate(() => Object.keys(window.__tikora.store.adtype))).toEqual(['lockOnWidget'])
   await openGallery(page)
+  await expect(row(page, KINDS[0]!)).toBeVisible()
   const locked = await page
     .locator(`${GALLERY} [data-locked="true"]`)
     .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')))
