@@ -1,6 +1,6 @@
 import type { Subscription, WindowSize } from './system'
 
-/** The browser window of a page that runs without the app (the widget page). */
+/** The browser window of a page that runs without the app (the widget page, the floating face). */
 export interface PageWindow {
   /** A parameter of the page's address, or null when it is absent. */
   queryParam(name: string): string | null
@@ -11,6 +11,8 @@ export interface PageWindow {
   setTitle(title: string): void
   /** Links the page to the web manifest at `href` (relative to the page), the one it installs as. */
   linkManifest(href: string): void
+  /** The document's language tag, for assistive technology and font selection. */
+  setLanguage(tag: string): void
 }
 
 export function createPageWindow(): PageWindow {
@@ -31,5 +33,6 @@ export function createPageWindow(): PageWindow {
       link.href = href
       document.head.append(link)
     },
+    setLanguage: (tag) => void (document.documentElement.lang = tag),
   }
 }

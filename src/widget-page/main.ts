@@ -30,6 +30,7 @@ if (host) {
     savedPictureUrl: (path) => files.getFileUrl(path),
     setTitle: pageWindow.setTitle,
     linkManifest: pageWindow.linkManifest,
+    setLanguage: pageWindow.setLanguage,
     log: debugLog,
   })
 }
