@@ -12,6 +12,7 @@ import { turnOffFailedNoise } from '@/utils/noiseFailure'
 import { createAppChime } from './appChime'
 import { AppObject, setAppObject } from './appObject'
 import { startLifecycle } from './lifecycle'
+import { startNightClock } from './nightState'
 import { startUnitTracking } from './units'
 
 /** The document language, for assistive technology and font selection. */
@@ -40,6 +41,11 @@ export function startApp(pinia: Pinia): Started {
   Locale.use(vantName, vantMessages)
   platform().screen.setDocumentLanguage(DOCUMENT_LANGUAGES[code])
   startUnitTracking()
+  // The night look's window is checked at each minute and again whenever the app comes back.
+  const nightClock = startNightClock(store)
+  platform().visibility.onChange((visible) => {
+    if (visible) nightClock.check()
+  })
   const chime = createAppChime({ store, music: musicControl() })
   const app = new AppObject({ store, music: musicControl(), chime })
   turnOffFailedNoise(store, musicControl())

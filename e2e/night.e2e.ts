@@ -1,0 +1,110 @@
+import { expect, test, type Page } from '@playwright/test'
+import { summarisePixels } from './nightPixels'
+import { openApp } from './support'
+
+const INDEX_PAGE = '[data-page="pages/index/index"]'
+const SHOTS = process.env.NIGHT_SHOTS
+/** A local time on 5 January 2024 in the browser's time zone (Asia/Shanghai). */
+const local = (time: string) => new Date(`2024-01-05T${time}+08:00`).getTime()
+
+const NIGHT = {
+  on: true,
+  from: '22:00',
+  to: '07:00',
+  sun: false,
+  level: 20,
+  tint: 'red',
+  shift: true,
+  quietChime: true,
+}
+/** A bright packaged picture and white digits: the brightest screen the app can draw by day. */
+const BRIGHT_LOOK = { DEFAULT_VALUE_SET: true, itemArrindex: 1, fontcolorIndex: 0, showSecond: true }
+
+async function openAt(page: Page, time: string, storage: Record<string, unknown>): Promise<void> {
+  await page.clock.install({ time: local(time) - 3000 })
+  await openApp(page, { storage: { ...BRIGHT_LOOK, ...storage } })
+  await expect(page.locator(`${INDEX_PAGE} .index__box`)).toBeVisible()
+  await page.clock.pauseAt(local(time))
+}
+
+test.describe('night look on the main screen', () => {
+  for (const { tint, level, hue } of [
+    { tint: 'red', level: 20, hue: [255, 59, 31] },
+    { tint: 'amber', level: 40, hue: [255, 176, 32] },
+  ]) {
+    test(`at 23:30, ${tint} at ${level} %: black ground, nothing brighter than the level, in the tint`, async ({
+      page,
+      browser,
+    }) => {
+      await openAt(page, '23:30:00', { nightMode: { ...NIGHT, tint, level } })
+      await expect(page.locator(`${INDEX_PAGE} .index`)).toHaveClass(/index--night/)
+      await expect(page.locator(`${INDEX_PAGE} .index__picture`)).toHaveCount(0)
+      const shot = await page.screenshot({ path: SHOTS && `${SHOTS}/main-${tint}.png` })
+      const pixels = await summarisePixels(browser, shot)
+      // Anti-aliasing may round a channel up by a step or two.
+      expect(pixels.brightest).toBeLessThanOrEqual(Math.ceil((255 * level) / 100) + 3)
+      expect(pixels.lit).toBeGreaterThan(500)
+      // The lit pixels keep the tint's proportions (green and blue against red).
+      const [r, g, b] = pixels.meanLit
+      expect(g / r).toBeCloseTo(hue[1] / hue[0], 1)
+      expect(b / r).toBeCloseTo(hue[2] / hue[0], 1)
+    })
+  }
+
+  test('by day with night mode on, and at night with it off, the screen is as bright as ever', async ({
+    page,
+    browser,
+  }) => {
+    await openAt(page, '12:00:00', { nightMode: NIGHT })
+    await expect(page.locator(`${INDEX_PAGE} .index`)).not.toHaveClass(/index--night/)
+    expect((await summarisePixels(browser, await page.screenshot())).brightest).toBeGreaterThan(200)
+  })
+
+  test('23:30 with night mode off draws the picture as by day', async ({ page, browser }) => {
+    await openAt(page, '23:30:00', { nightMode: { ...NIGHT, on: false } })
+    await expect(page.locator(`${INDEX_PAGE} .index__picture`)).toBeVisible()
+    await expect(page.locator(`${INDEX_PAGE} .index__group`)).not.toHaveAttribute('style', /transform/)
+    expect((await summarisePixels(browser, await page.screenshot())).brightest).toBeGreaterThan(200)
+  })
+
+  test('enters the window at 22:00 by itself, fading through black, without a reload', async ({ page, browser }) => {
+    await openAt(page, '21:59:20', { nightMode: NIGHT })
+    const screen = page.locator(`${INDEX_PAGE} .index`)
+    await expect(screen).not.toHaveClass(/index--night/)
+    await page.evaluate(() => ((window as unknown as { __sameDocument: boolean }).__sameDocument = true))
+    await page.clock.runFor(39_000) // 21:59:59: still day
+    await expect(screen).not.toHaveClass(/index--night/)
+    await page.clock.runFor(1500) // just past 22:00: the veil closes
+    await expect(page.locator(`${INDEX_PAGE} .index__veil`)).toHaveClass(/index__veil--closed/)
+    await page.clock.runFor(1100) // the look has changed behind it, and the veil opens
+    await expect(screen).toHaveClass(/index--night/)
+    await expect(page.locator(`${INDEX_PAGE} .index__veil`)).not.toHaveClass(/index__veil--closed/)
+    await page.clock.runFor(1200)
+    expect(await page.evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument)).toBe(true)
+    expect((await summarisePixels(browser, await page.screenshot())).brightest).toBeLessThanOrEqual(54)
+  })
+
+  test('the pixel shift moves the clock group within five minutes and keeps it inside the window', async ({ page }) => {
+    await openAt(page, '10:00:30', { nightMode: NIGHT })
+    const group = page.locator(`${INDEX_PAGE} .index__group`)
+    const clock = page.locator(`${INDEX_PAGE} .flip-clock`)
+    const viewport = page.viewportSize()!
+    const start = await clock.boundingBox()
+    const seen = new Set<string>()
+    for (let minute = 0; minute < 5; minute += 1) {
+      await page.clock.runFor(60_000)
+      await page.waitForTimeout(1100) // the 1-second transition runs on the page's real animation clock
+      seen.add((await group.getAttribute('style')) ?? '')
+      const box = (await clock.boundingBox())!
+      expect(box.x).toBeGreaterThanOrEqual(0)
+      expect(box.y).toBeGreaterThanOrEqual(0)
+      expect(box.x + box.width).toBeLessThanOrEqual(viewport.width)
+      expect(box.y + box.height).toBeLessThanOrEqual(viewport.height)
+      expect(Math.abs(box.x - start!.x)).toBeLessThanOrEqual(0.02 * viewport.width + 0.5)
+      expect(Math.abs(box.y - start!.y)).toBeLessThanOrEqual(0.02 * viewport.width + 0.5)
+    }
+    expect(seen.size).toBeGreaterThanOrEqual(4)
+    const moved = (await clock.boundingBox())!
+    expect(Math.hypot(moved.x - start!.x, moved.y - start!.y)).toBeGreaterThan(2)
+  })
+})
