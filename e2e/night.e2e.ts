@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { summarisePixels } from './nightPixels'
-import { openApp } from './support'
+import { openApp, storedValue } from './support'
 
 const INDEX_PAGE = '[data-page="pages/index/index"]'
 const SHOTS = process.env.NIGHT_SHOTS
@@ -107,4 +107,24 @@ test.describe('night look on the main screen', () => {
     const moved = (await clock.boundingBox())!
     expect(Math.hypot(moved.x - start!.x, moved.y - start!.y)).toBeGreaterThan(2)
   })
+})
+
+test('the night-mode screen opens from Display Settings, and what it sets holds on the main screen at once', async ({
+  page,
+}) => {
+  await page.clock.install({ time: local('23:30:00') })
+  await openApp(page, { storage: BRIGHT_LOOK })
+  await page.evaluate(() => window.__tikora.navigateTo('/pages/settings/show-setting'))
+  await page.getByTestId('row-nightMode').click()
+  const screen = page.locator('[data-page="pages/night/night"]')
+  await expect(screen).toBeVisible()
+  await expect(page).toHaveURL(/#\/pages\/night\/night$/)
+  await screen.getByTestId('night-tint-amber').click()
+  await screen.getByTestId('night-to').click()
+  await expect(page.getByTestId('night-time-picker')).toBeVisible()
+  await page.locator('.van-picker__confirm').click()
+  await screen.getByTestId('night-on').click()
+  expect(await storedValue(page, 'nightMode')).toEqual({ ...NIGHT, tint: 'amber' })
+  await page.evaluate(() => window.__tikora.navigateBack(2))
+  await expect(page.locator(`${INDEX_PAGE} .index`)).toHaveClass(/index--night/)
 })

@@ -5,6 +5,7 @@ import type { AudioService } from './audio'
 import type { ClipboardService } from './clipboard'
 import type { DateService } from './dates'
 import type { FileService } from './files'
+import type { GeolocationService } from './geolocation'
 import type { HistoryService } from './history'
 import type { HttpService } from './http'
 import type { LauncherService } from './launcher'
@@ -42,6 +43,7 @@ export interface Platform {
   history: HistoryService
   updater: UpdaterService
   share: ShareService
+  geolocation: GeolocationService
 }
 
 let current: Platform | undefined

@@ -5,6 +5,7 @@ import { createWebAudio } from './audio'
 import { createWebClipboard } from './clipboard'
 import { createDateService } from './dates'
 import { createWebFiles } from './files'
+import { createWebGeolocation } from './geolocation'
 import { createWebHistory } from './history'
 import { createWebHttp } from './http'
 import { setPlatform, type Platform } from './index'
@@ -79,6 +80,7 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     history,
     updater: createWebUpdater(),
     share: createWebShare(),
+    geolocation: createWebGeolocation(),
   }
 }
 

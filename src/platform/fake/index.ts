@@ -15,6 +15,7 @@ import { createPluginRegistry, type PluginMap } from '../plugins'
 import type { ScreenService } from '../screen'
 import { createKeyValueStorage, createMemoryStringStore, type KeyValueStorage } from '../storage'
 import type { DeviceInfo, SystemInfo, SystemService, WindowSize } from '../system'
+import type { GeoPoint, GeolocationService } from '../geolocation'
 import type { VibrationService } from '../vibration'
 import type { VisibilityService } from '../visibility'
 import { createFakeAudio, type FakeAudio } from './audio'
@@ -107,6 +108,8 @@ export interface FakePlatform extends Platform {
   }
   updater: FakeUpdater
   share: FakeShare
+  /** Answers with `point`, or refuses while it is undefined. */
+  geolocation: GeolocationService & { point: GeoPoint | undefined; asked: number }
 }
 
 export interface FakePlatformOptions {
@@ -323,6 +326,15 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     },
   }
 
+  const geolocation: FakePlatform['geolocation'] = {
+    point: undefined,
+    asked: 0,
+    locate() {
+      geolocation.asked += 1
+      const { point } = geolocation
+      return point ? Promise.resolve({ ...point }) : Promise.reject(new Error('location refused'))
+    },
+  }
   const vibration: FakePlatform['vibration'] = { calls: [], vibrate: (ms) => void vibration.calls.push(ms) }
   const clipboard: FakePlatform['clipboard'] = {
     text: '',
@@ -359,5 +371,6 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     history,
     updater: createFakeUpdater(),
     share: createFakeShare(),
+    geolocation,
   }
 }
