@@ -128,3 +128,36 @@ test('the night-mode screen opens from Display Settings, and what it sets holds 
   await page.evaluate(() => window.__tikora.navigateBack(2))
   await expect(page.locator(`${INDEX_PAGE} .index`)).toHaveClass(/index--night/)
 })
+
+test('through the night the wake lock is asked for again when the system lets it go', async ({ page }) => {
+  await page.addInitScript(() => {
+    const record = { requests: 0, held: [] as EventTarget[] }
+    ;(window as unknown as { __wake: typeof record }).__wake = record
+    Object.defineProperty(navigator, 'wakeLock', {
+      configurable: true,
+      value: {
+        request: () => {
+          record.requests += 1
+          const sentinel = Object.assign(new EventTarget(), {
+            released: false,
+            release: () => ((sentinel.released = true), Promise.resolve()),
+          })
+          record.held.push(sentinel)
+          return Promise.resolve(sentinel)
+        },
+      },
+    })
+  })
+  await openAt(page, '23:30:00', { nightMode: NIGHT, lightForever: true })
+  await expect(page.locator(`${INDEX_PAGE} .index`)).toHaveClass(/index--night/)
+  const requests = () => page.evaluate(() => (window as unknown as { __wake: { requests: number } }).__wake.requests)
+  expect(await requests()).toBe(1)
+  // The system drops the lock (power saving) while the clock is still shown.
+  await page.evaluate(() => {
+    const sentinel = (window as unknown as { __wake: { held: (EventTarget & { released: boolean })[] } }).__wake.held[0]
+    sentinel.released = true
+    sentinel.dispatchEvent(new Event('release'))
+  })
+  await page.clock.runFor(1500)
+  expect(await requests()).toBe(2)
+})

@@ -21,7 +21,11 @@ export interface ScreenService {
 interface WakeLockSentinelLike {
   released: boolean
   release(): Promise<void>
+  addEventListener?(type: 'release', listener: () => void): void
 }
+
+/** A lock the system let go of while the page stays visible is asked for again after this long. */
+const WAKE_LOCK_RETRY_MS = 1000
 
 interface WakeLockLike {
   request(type: 'screen'): Promise<WakeLockSentinelLike>
@@ -35,6 +39,7 @@ export function createWebScreen(visibility: VisibilityService): ScreenService {
   let keepOn = false
   let sentinel: WakeLockSentinelLike | undefined
   let pending: Promise<void> | undefined
+  let retry: ReturnType<typeof setTimeout> | undefined
 
   const wakeLock = (): WakeLockLike | undefined => (navigator as Navigator & { wakeLock?: WakeLockLike }).wakeLock
 
@@ -50,6 +55,16 @@ export function createWebScreen(visibility: VisibilityService): ScreenService {
       .request('screen')
       .then((lock) => {
         sentinel = lock
+        // The system may drop the lock with the page still shown (power saving): ask again, so that
+        // the screen stays awake all night.
+        lock.addEventListener?.('release', () => {
+          if (sentinel !== lock) return
+          sentinel = undefined
+          clearTimeout(retry)
+          retry = setTimeout(() => {
+            if (keepOn && visibility.isVisible()) void acquire()
+          }, WAKE_LOCK_RETRY_MS)
+        })
         if (!keepOn) void lock.release()
       })
       .catch((error: unknown) => debugLog('screen wake lock refused:', error))
@@ -60,6 +75,7 @@ export function createWebScreen(visibility: VisibilityService): ScreenService {
   }
 
   const release = async (): Promise<void> => {
+    clearTimeout(retry)
     const lock = sentinel
     sentinel = undefined
     if (lock && !lock.released)
