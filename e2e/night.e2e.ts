@@ -161,3 +161,97 @@ test('through the night the wake lock is asked for again when the system lets it
   await page.clock.runFor(1500)
   expect(await requests()).toBe(2)
 })
+
+test.describe('the pages outside the app follow the same night', () => {
+  test('the widget page at 23:30 draws its tile on black, in the tint at the level, and leaves it at 07:00', async ({
+    page,
+    browser,
+  }) => {
+    const flip = 'storage_widget_flip_clock_config'
+    await page.clock.install({ time: local('23:30:00') })
+    await page.addInitScript(
+      ({ looks, night }) => {
+        localStorage.setItem('webWidgetLooks', looks)
+        localStorage.setItem('nightMode', night)
+      },
+      {
+        looks: JSON.stringify({ [flip]: { type: flip, colorSelected: '#FFFFFF', bgSelected: '#1890ff' } }),
+        night: JSON.stringify({ ...NIGHT, to: '23:31' }),
+      },
+    )
+    await page.goto(`widget.html?type=${flip}`)
+    const tile = page.locator('.wg')
+    await expect(page.locator('#widget')).toHaveClass(/night-look/)
+    await expect(tile).toHaveCSS('background-color', 'rgb(0, 0, 0)')
+    const pixels = await summarisePixels(browser, await page.screenshot({ path: SHOTS && `${SHOTS}/widget-night.png` }))
+    expect(pixels.brightest).toBeLessThanOrEqual(54)
+    expect(pixels.lit).toBeGreaterThan(300)
+    const [r, g, b] = pixels.meanLit
+    expect(g / r).toBeCloseTo(59 / 255, 1)
+    expect(b / r).toBeCloseTo(31 / 255, 1)
+    // The window ends at 23:31: the tile takes its own look again at that minute, without a reload.
+    await page.clock.runFor(61_000)
+    await expect(page.locator('#widget')).not.toHaveClass(/night-look/)
+    await expect(tile).toHaveCSS('background-color', 'rgb(24, 144, 255)')
+  })
+
+  test('the floating window at night: black ground, capped brightness, and its face shifted', async ({
+    page,
+    browser,
+  }) => {
+    await page.setViewportSize({ width: 340, height: 150 })
+    await page.clock.install({ time: local('23:40:00') })
+    await page.addInitScript((night) => {
+      localStorage.setItem('nightMode', night)
+      const config = JSON.stringify({
+        mainPath: 'http://127.0.0.1/',
+        clockIndex: 1,
+        animationIndex: 1,
+        color: '#FFFFFF',
+        fontFamily: 'BEBAS-G2',
+        bgColor: '#ffffff',
+        bgImage: '',
+        show24: true,
+        showSecond: true,
+        visible: true,
+        textOpacity: 100,
+        bgOpacity: 100,
+      })
+      ;(window as unknown as { androidFloatPlugin: object }).androidFloatPlugin = { getConfig: () => config }
+    }, JSON.stringify(NIGHT))
+    await page.goto('static/float/index.html')
+    await expect(page.locator('.float-box')).toHaveClass(/night-look/)
+    await expect(page.locator('.float-face')).toHaveAttribute('style', /translate3d\(/)
+    await page.waitForTimeout(1100)
+    const pixels = await summarisePixels(browser, await page.screenshot({ path: SHOTS && `${SHOTS}/float-night.png` }))
+    expect(pixels.brightest).toBeLessThanOrEqual(54)
+    expect(pixels.lit).toBeGreaterThan(100)
+  })
+})
+
+test('screens opened in the window take the dark look: the pomodoro on black, the statistics plate, the host dialogs', async ({
+  page,
+  browser,
+}) => {
+  await page.clock.install({ time: local('23:30:00') })
+  await openApp(page, { storage: { ...BRIGHT_LOOK, nightMode: NIGHT } })
+  await expect(page.locator('html')).toHaveClass(/van-theme-dark/)
+  await page.evaluate(() => window.__tikora.navigateTo('/pages/pomodoro/pomodoro'))
+  const pomodoro = page.locator('[data-page="pages/pomodoro/pomodoro"] main.pomodoro')
+  await expect(pomodoro).toHaveCSS('background-color', 'rgb(0, 0, 0)')
+  await expect(pomodoro).toHaveCSS('background-image', 'none')
+  await page.evaluate(() => window.__tikora.navigateTo('/pages/datastatistics/datastatistics'))
+  await expect(page.locator('.period__chart')).toHaveCSS('background-color', 'rgb(20, 23, 31)')
+  await page.waitForTimeout(500)
+  const shot = await page.screenshot({ path: SHOTS && `${SHOTS}/statistics-night.png` })
+  // Nothing white-ish over a large area: the plate and the cards stay dark.
+  expect((await summarisePixels(browser, shot, 200)).lit).toBeLessThan(2000)
+})
+
+test('by day the host dialogs and the statistics plate keep their usual look', async ({ page }) => {
+  await page.clock.install({ time: local('12:00:00') })
+  await openApp(page, { storage: { ...BRIGHT_LOOK, nightMode: NIGHT } })
+  await expect(page.locator('html')).not.toHaveClass(/van-theme-dark/)
+  await page.evaluate(() => window.__tikora.navigateTo('/pages/datastatistics/datastatistics'))
+  await expect(page.locator('.period__chart')).toHaveCSS('background-color', 'rgb(211, 215, 223)')
+})

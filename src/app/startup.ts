@@ -1,5 +1,6 @@
 import type { Pinia } from 'pinia'
 import { Locale } from 'vant'
+import { watch } from 'vue'
 import enUS from 'vant/es/locale/lang/en-US'
 import jaJP from 'vant/es/locale/lang/ja-JP'
 import zhCN from 'vant/es/locale/lang/zh-CN'
@@ -12,7 +13,7 @@ import { turnOffFailedNoise } from '@/utils/noiseFailure'
 import { createAppChime } from './appChime'
 import { AppObject, setAppObject } from './appObject'
 import { startLifecycle } from './lifecycle'
-import { startNightClock } from './nightState'
+import { nightState, startNightClock } from './nightState'
 import { startUnitTracking } from './units'
 
 /** The document language, for assistive technology and font selection. */
@@ -43,6 +44,11 @@ export function startApp(pinia: Pinia): Started {
   startUnitTracking()
   // The night look's window is checked at each minute and again whenever the app comes back.
   const nightClock = startNightClock(store)
+  watch(
+    () => nightState.night,
+    (night) => platform().screen.setNightLook(night),
+    { immediate: true },
+  )
   platform().visibility.onChange((visible) => {
     if (visible) nightClock.check()
   })

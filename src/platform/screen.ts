@@ -14,6 +14,11 @@ export interface ScreenService {
   unlockOrientation(): void
   /** The document's language tag, for assistive technology and font selection. */
   setDocumentLanguage(tag: string): void
+  /**
+   * Marks the document for night mode's window (`night-app`, and Vant's dark theme for the
+   * host's dialogs, sheets and pickers), so that no screen opened at night flashes white.
+   */
+  setNightLook(on: boolean): void
   /** The size of one layout unit, published to styles as the CSS property `--rpx`. */
   setLayoutUnit(px: number): void
 }
@@ -134,6 +139,10 @@ export function createWebScreen(visibility: VisibilityService): ScreenService {
       } catch (error) {
         debugLog('orientation unlock failed:', error)
       }
+    },
+    setNightLook(on) {
+      document.documentElement.classList.toggle('night-app', on)
+      document.documentElement.classList.toggle('van-theme-dark', on)
     },
     setDocumentLanguage(tag) {
       document.documentElement.lang = tag

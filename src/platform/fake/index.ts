@@ -70,6 +70,7 @@ export interface FakePlatform extends Platform {
     /** Whether a landscape lock is granted (browsers without the lock refuse it). */
     grantsLandscapeLock: boolean
     documentLanguage: string
+    nightLook: boolean
     layoutUnit: number
   }
   audio: FakeAudio
@@ -210,6 +211,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     landscapeLocked: false,
     grantsLandscapeLock: true,
     documentLanguage: '',
+    nightLook: false,
     layoutUnit: 0,
     setFullscreen: (on) => ((screen.fullscreen = on), screen.log.push(`fullscreen:${on}`), Promise.resolve()),
     hideNavigationBar: () => void screen.log.push('hideNavigationBar'),
@@ -223,6 +225,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     },
     unlockOrientation: () => ((screen.landscapeLocked = false), void screen.log.push('unlockOrientation')),
     setDocumentLanguage: (tag) => void (screen.documentLanguage = tag),
+    setNightLook: (on) => void (screen.nightLook = on),
     setLayoutUnit: (px) => void (screen.layoutUnit = px),
   }
 
