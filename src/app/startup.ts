@@ -12,6 +12,7 @@ import { musicControl } from '@/utils/musicControl'
 import { turnOffFailedNoise } from '@/utils/noiseFailure'
 import { createAppChime } from './appChime'
 import { AppObject, setAppObject } from './appObject'
+import { createAppSleepTimer } from './appSleepTimer'
 import { startLifecycle } from './lifecycle'
 import { nightState, startNightClock } from './nightState'
 import { startUnitTracking } from './units'
@@ -53,7 +54,8 @@ export function startApp(pinia: Pinia): Started {
     if (visible) nightClock.check()
   })
   const chime = createAppChime({ store, music: musicControl() })
-  const app = new AppObject({ store, music: musicControl(), chime })
+  const sleepTimer = createAppSleepTimer({ store, music: musicControl() })
+  const app = new AppObject({ store, music: musicControl(), chime, sleepTimer })
   turnOffFailedNoise(store, musicControl())
   setAppObject(app)
   startLifecycle(app)
