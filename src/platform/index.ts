@@ -4,6 +4,7 @@ import type { AnimationService } from './animation'
 import type { AudioService } from './audio'
 import type { ClipboardService } from './clipboard'
 import type { DateService } from './dates'
+import type { DocumentService } from './documents'
 import type { FileService } from './files'
 import type { GeolocationService } from './geolocation'
 import type { HistoryService } from './history'
@@ -13,6 +14,7 @@ import type { NetworkService } from './network'
 import type { PluginService } from './plugins'
 import type { ScreenService } from './screen'
 import type { KeyValueStorage } from './storage'
+import type { StorageKeepingService } from './storageKeeping'
 import type { SystemService } from './system'
 import type { UiService } from './ui'
 import type { VibrationService } from './vibration'
@@ -44,6 +46,8 @@ export interface Platform {
   updater: UpdaterService
   share: ShareService
   geolocation: GeolocationService
+  documents: DocumentService
+  storageKeeping: StorageKeepingService
 }
 
 let current: Platform | undefined

@@ -4,6 +4,7 @@ import { createWebAnimation } from './animation'
 import { createWebAudio } from './audio'
 import { createWebClipboard } from './clipboard'
 import { createDateService } from './dates'
+import { createDocumentService } from './documents'
 import { createWebFiles } from './files'
 import { createWebGeolocation } from './geolocation'
 import { createWebHistory } from './history'
@@ -17,6 +18,7 @@ import { createPluginRegistry, type PluginMap } from './plugins'
 import { createWebScreen } from './screen'
 import { createWebShare } from './share'
 import { createWebStorage } from './storage'
+import { createWebStorageKeeping } from './storageKeeping'
 import { createWebSystem } from './system'
 import { createWebUpdater } from './updater'
 import { createVantUi } from './ui'
@@ -81,6 +83,8 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     updater: createWebUpdater(),
     share: createWebShare(),
     geolocation: createWebGeolocation(),
+    documents: createDocumentService(),
+    storageKeeping: createWebStorageKeeping(),
   }
 }
 
