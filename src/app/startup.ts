@@ -12,6 +12,7 @@ import { musicControl } from '@/utils/musicControl'
 import { turnOffFailedNoise } from '@/utils/noiseFailure'
 import { createAppChime } from './appChime'
 import { AppObject, setAppObject } from './appObject'
+import { startAppMediaSession } from './appMediaSession'
 import { createAppSleepTimer } from './appSleepTimer'
 import { startLifecycle } from './lifecycle'
 import { nightState, startNightClock } from './nightState'
@@ -57,6 +58,7 @@ export function startApp(pinia: Pinia): Started {
   const sleepTimer = createAppSleepTimer({ store, music: musicControl() })
   const app = new AppObject({ store, music: musicControl(), chime, sleepTimer })
   turnOffFailedNoise(store, musicControl())
+  startAppMediaSession({ store, music: musicControl(), language: i18n.table.language })
   setAppObject(app)
   startLifecycle(app)
   app.onLaunch()

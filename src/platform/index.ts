@@ -13,6 +13,7 @@ import type { LauncherService } from './launcher'
 import type { NetworkService } from './network'
 import type { PluginService } from './plugins'
 import type { ScreenService } from './screen'
+import type { MediaSessionService } from './mediaSession'
 import type { KeyValueStorage } from './storage'
 import type { StorageKeepingService } from './storageKeeping'
 import type { SystemService } from './system'
@@ -46,6 +47,7 @@ export interface Platform {
   updater: UpdaterService
   share: ShareService
   geolocation: GeolocationService
+  mediaSession: MediaSessionService
   documents: DocumentService
   storageKeeping: StorageKeepingService
 }

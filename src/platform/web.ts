@@ -17,6 +17,7 @@ import { createBrowserFloat } from './float'
 import { createPluginRegistry, type PluginMap } from './plugins'
 import { createWebScreen } from './screen'
 import { createWebShare } from './share'
+import { createWebMediaSession } from './mediaSession'
 import { createWebStorage } from './storage'
 import { createWebStorageKeeping } from './storageKeeping'
 import { createWebSystem } from './system'
@@ -83,6 +84,7 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     updater: createWebUpdater(),
     share: createWebShare(),
     geolocation: createWebGeolocation(),
+    mediaSession: createWebMediaSession(),
     documents: createDocumentService(),
     storageKeeping: createWebStorageKeeping(),
   }

@@ -23,6 +23,7 @@ import { createFakeUi, type FakeUi } from './ui'
 import { createFakeDocuments, type FakeDocuments } from './documents'
 import { createFakeStorageKeeping, type FakeStorageKeeping } from './storageKeeping'
 import { createFakeShare, type FakeShare } from './share'
+import { createFakeMediaSession, type FakeMediaSession } from './mediaSession'
 import { createFakeUpdater, type FakeUpdater } from './updater'
 
 type Listener<T> = (value: T) => void
@@ -114,6 +115,7 @@ export interface FakePlatform extends Platform {
   share: FakeShare
   /** Answers with `point`, or refuses while it is undefined. */
   geolocation: GeolocationService & { point: GeoPoint | undefined; asked: number }
+  mediaSession: FakeMediaSession
   documents: FakeDocuments
   storageKeeping: FakeStorageKeeping
 }
@@ -390,6 +392,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     updater: createFakeUpdater(),
     share: createFakeShare(),
     geolocation,
+    mediaSession: createFakeMediaSession(),
     documents: createFakeDocuments(),
     storageKeeping: createFakeStorageKeeping(),
   }
