@@ -237,7 +237,7 @@ test('screens opened in the window take the dark look: the pomodoro on black, th
   await openApp(page, { storage: { ...BRIGHT_LOOK, nightMode: NIGHT } })
   await expect(page.locator('html')).toHaveClass(/van-theme-dark/)
   await page.evaluate(() => window.__tikora.navigateTo('/pages/pomodoro/pomodoro'))
-  const pomodoro = page.locator('[data-page="pages/pomodoro/pomodoro"] main.pomodoro')
+  const pomodoro = page.locator('[data-page="pages/pomodoro/pomodoro"] .pomodoro').first()
   await expect(pomodoro).toHaveCSS('background-color', 'rgb(0, 0, 0)')
   await expect(pomodoro).toHaveCSS('background-image', 'none')
   await page.evaluate(() => window.__tikora.navigateTo('/pages/datastatistics/datastatistics'))
