@@ -31,6 +31,7 @@ if (host) {
     lunar: (date) => dates.lunar(date),
     savedPictureUrl: (path) => files.getFileUrl(path),
     setTitle: pageWindow.setTitle,
+    setLanguage: pageWindow.setLanguage,
     log: debugLog,
   })
   // The app's night mode holds here too: black ground, the same window, tint and level.
