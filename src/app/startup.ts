@@ -11,6 +11,7 @@ import { musicControl } from '@/utils/musicControl'
 import { turnOffFailedNoise } from '@/utils/noiseFailure'
 import { createAppChime } from './appChime'
 import { AppObject, setAppObject } from './appObject'
+import { startAppMediaSession } from './appMediaSession'
 import { createAppSleepTimer } from './appSleepTimer'
 import { startLifecycle } from './lifecycle'
 import { startUnitTracking } from './units'
@@ -45,6 +46,7 @@ export function startApp(pinia: Pinia): Started {
   const sleepTimer = createAppSleepTimer({ store, music: musicControl() })
   const app = new AppObject({ store, music: musicControl(), chime, sleepTimer })
   turnOffFailedNoise(store, musicControl())
+  startAppMediaSession({ store, music: musicControl(), language: i18n.table.language })
   setAppObject(app)
   startLifecycle(app)
   app.onLaunch()
