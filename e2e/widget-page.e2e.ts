@@ -190,3 +190,14 @@ test.describe('widget page installed with the app', () => {
     expect(await brokenPictures(page)).toBe(0)
   })
 })
+
+test.describe('in a Japanese browser', () => {
+  test.use({ locale: 'ja-JP' })
+  test('the widget page and the floating face declare the app language', async ({ page }) => {
+    await openWidget(page, KINDS.simpleMd)
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('ja')
+    await page.goto('static/float/index.html')
+    await expect(page.locator('.float-box')).toBeVisible()
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('ja')
+  })
+})
