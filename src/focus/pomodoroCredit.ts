@@ -1,6 +1,6 @@
 import { keepStorage } from '@/backup/keepStorage'
 import { debugLog } from '@/platform/log'
-import { useSettingsStore, type SettingsStore } from '@/store/settings'
+import type { SettingsStore } from '@/store/settings'
 import { dayText, partsOfDate } from '@/time/dayText'
 import { cumulativeTime, dayRecord } from './focusRecords'
 import { MAX_MINUTES, minutesOf } from './recordTree'
@@ -11,11 +11,7 @@ import { MAX_MINUTES, minutesOf } from './recordTree'
  * stores counters and tree as one change. Never throws: resolves true once stored, false
  * when the credit could not be made or stored (logged).
  */
-export function creditPomodoro(
-  minutes: number,
-  now: number = Date.now(),
-  store: SettingsStore = useSettingsStore(),
-): Promise<boolean> {
+export function creditPomodoro(minutes: number, now: number, store: SettingsStore): Promise<boolean> {
   try {
     const stored = store.commitTogether(() => {
       if (dayText(now) !== store.todaytime) cumulativeTime(now, store)
