@@ -1,5 +1,6 @@
+import { keepStorage } from '@/backup/keepStorage'
 import { debugLog } from '@/platform/log'
-import { useSettingsStore, type SettingsStore } from '@/store/settings'
+import type { SettingsStore } from '@/store/settings'
 import { dayText, partsOfDate } from '@/time/dayText'
 import { cumulativeTime, dayRecord } from './focusRecords'
 import { MAX_MINUTES, minutesOf } from './recordTree'
@@ -10,13 +11,9 @@ import { MAX_MINUTES, minutesOf } from './recordTree'
  * stores counters and tree as one change. Never throws: resolves true once stored, false
  * when the credit could not be made or stored (logged).
  */
-export function creditPomodoro(
-  minutes: number,
-  now: number = Date.now(),
-  store: SettingsStore = useSettingsStore(),
-): Promise<boolean> {
+export function creditPomodoro(minutes: number, now: number, store: SettingsStore): Promise<boolean> {
   try {
-    return store.commitTogether(() => {
+    const stored = store.commitTogether(() => {
       if (dayText(now) !== store.todaytime) cumulativeTime(now, store)
       const record = dayRecord(store.objTimeData, partsOfDate(new Date(now)))
       const today = Math.min(MAX_MINUTES, Math.max(store.todaytomatoclockadd, minutesOf(record, 'promodoro')) + minutes)
@@ -25,6 +22,9 @@ export function creditPomodoro(
       record.promodoro = today
       store.commit('objTimeData', store.objTimeData)
     })
+    // A finished pomodoro is the user's own record: the browser is asked to keep it.
+    void stored.then((done) => (done ? keepStorage() : undefined))
+    return stored
   } catch (error) {
     debugLog('pomodoro not credited:', minutes, error)
     return Promise.resolve(false)

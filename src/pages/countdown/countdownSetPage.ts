@@ -1,5 +1,6 @@
 import { computed, reactive } from 'vue'
 import { navigateBack } from '@/app/pageHost/navigation'
+import { keepStorage } from '@/backup/keepStorage'
 import type { Catalogue } from '@/i18n'
 import { platform } from '@/platform'
 import { storeUserChange } from '@/store/changeNotice'
@@ -8,7 +9,8 @@ import { useSettingsStore, type SettingsStore } from '@/store/settings'
 import type { CountdownRecord } from '@/store/types'
 import { dateTextOf, localDateOf, parseDateText, utcMidnightOf } from '@/time/daysUntil'
 import { DATE_DISPLAY_HIDDEN, backupBeforeCountdown, changeshowDate, currentDateDisplay } from './dateDisplay'
-import { clipCharacters, countCharacters } from './nameLength'
+import { characterCount, clipCharacters } from '@/utils/graphemes'
+import { NAME_MAX_CHARACTERS } from './nameLength'
 
 export interface EditorNavigation {
   back(): void
@@ -103,8 +105,10 @@ export function createCountdownSetPage(options: CountdownSetPageOptions) {
       })
       backupBeforeCountdown(store, countdownWasOn, openingDisplay)
     })
-    if (ok) navigation.back()
-    else saving = false
+    if (ok) {
+      void keepStorage()
+      navigation.back()
+    } else saving = false
     return ok
   }
 
@@ -122,9 +126,9 @@ export function createCountdownSetPage(options: CountdownSetPageOptions) {
     state,
     memoryArr,
     /** The name as typed, cut to 20 characters; the form and the dialog both use it. */
-    formatName: (text: string) => clipCharacters(text),
+    formatName: (text: string) => clipCharacters(text, NAME_MAX_CHARACTERS),
     inputContent(text: string) {
-      state.input = clipCharacters(text)
+      state.input = clipCharacters(text, NAME_MAX_CHARACTERS)
     },
     showPop() {
       state.show = true
@@ -150,8 +154,8 @@ export function createCountdownSetPage(options: CountdownSetPageOptions) {
       }
     },
     textareaConfirm(text: string) {
-      state.input = clipCharacters(text)
-      state.textCount = countCharacters(state.input)
+      state.input = clipCharacters(text, NAME_MAX_CHARACTERS)
+      state.textCount = characterCount(state.input)
     },
     async confirmButtonClick() {
       if (saving) return

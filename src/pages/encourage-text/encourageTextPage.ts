@@ -2,10 +2,12 @@ import { computed, effectScope, nextTick, reactive, ref } from 'vue'
 import { rewardedUnlock } from '@/app/ads/rewardedUnlock'
 import { useAdLocks } from '@/app/ads/useAdLocks'
 import { navigateBack, navigateTo } from '@/app/pageHost/navigation'
+import { keepStorage } from '@/backup/keepStorage'
 import type { Catalogue } from '@/i18n'
 import { platform } from '@/platform'
 import { debugLog } from '@/platform/log'
-import { characterCount, clipCharacters, deleteQuote, selectedPosition } from '@/quotes/quoteList'
+import { deleteQuote, QUOTE_MAX_CHARACTERS, selectedPosition } from '@/quotes/quoteList'
+import { characterCount, clipCharacters } from '@/utils/graphemes'
 import type { SettingsState } from '@/store/settings'
 import { useSettingsStore, type SettingsStore } from '@/store/settings'
 
@@ -182,7 +184,7 @@ export function createEncourageTextPage(options: EncourageTextPageOptions) {
     },
     /** Every input copies the field's text (cut to the longest quote) and its length. */
     input(text: string): string {
-      dialog.text = clipCharacters(text)
+      dialog.text = clipCharacters(text, QUOTE_MAX_CHARACTERS)
       dialog.length = characterCount(dialog.text)
       return dialog.text
     },
@@ -205,6 +207,7 @@ export function createEncourageTextPage(options: EncourageTextPageOptions) {
       if (writeNow('encourageText', text) && writeNow('encourageTextListIndex', list.length - 1)) {
         activeClass.value = list.length - 1
         platform().ui.toast(language.addSuccess, { icon: 'success' })
+        void keepStorage()
         return
       }
       // Half an addition is none: the list and the selection go back to what they were.
