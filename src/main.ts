@@ -4,6 +4,7 @@ import { createPinia } from 'pinia'
 import { createApp } from 'vue'
 import App from './App.vue'
 import { installPlatform } from './app/installPlatform'
+import { startKeyboard } from './app/keyboard/shortcuts'
 import { openStartScreens } from './app/pageHost/navigation'
 import { registerScreens } from './app/screenRegistry'
 import { ENTRY_PATH, SCREENS } from './app/screens'
@@ -22,4 +23,5 @@ const started = startApp(pinia)
 testHooks?.attach(started)
 openStartScreens()
 createApp(App).use(pinia).mount('#app')
+startKeyboard()
 if (import.meta.env.PROD) registerServiceWorker()
