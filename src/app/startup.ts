@@ -1,10 +1,12 @@
 import type { Pinia } from 'pinia'
 import { Locale } from 'vant'
+import { watch } from 'vue'
 import enUS from 'vant/es/locale/lang/en-US'
 import jaJP from 'vant/es/locale/lang/ja-JP'
 import zhCN from 'vant/es/locale/lang/zh-CN'
 import zhTW from 'vant/es/locale/lang/zh-TW'
 import { createI18n, getLanguage, type I18n, type LanguageCode } from '@/i18n'
+import { documentLanguageOf } from '@/i18n/language'
 import { platform } from '@/platform'
 import { useSettingsStore, type SettingsStore } from '@/store/settings'
 import { musicControl } from '@/utils/musicControl'
@@ -14,10 +16,8 @@ import { AppObject, setAppObject } from './appObject'
 import { startAppMediaSession } from './appMediaSession'
 import { createAppSleepTimer } from './appSleepTimer'
 import { startLifecycle } from './lifecycle'
+import { nightState, startNightClock } from './nightState'
 import { startUnitTracking } from './units'
-
-/** The document language, for assistive technology and font selection. */
-const DOCUMENT_LANGUAGES: Record<LanguageCode, string> = { zh: 'zh-CN', zhTW: 'zh-TW', en: 'en', ja: 'ja' }
 
 const VANT_LOCALES: Record<LanguageCode, [string, Record<string, unknown>]> = {
   zh: ['zh-CN', zhCN],
@@ -40,8 +40,18 @@ export function startApp(pinia: Pinia): Started {
   platform().dates.setNames(i18n.table.date)
   const [vantName, vantMessages] = VANT_LOCALES[code]
   Locale.use(vantName, vantMessages)
-  platform().screen.setDocumentLanguage(DOCUMENT_LANGUAGES[code])
+  platform().screen.setDocumentLanguage(documentLanguageOf(code))
   startUnitTracking()
+  // The night look's window is checked at each minute and again whenever the app comes back.
+  const nightClock = startNightClock(store)
+  watch(
+    () => nightState.night,
+    (night) => platform().screen.setNightLook(night),
+    { immediate: true },
+  )
+  platform().visibility.onChange((visible) => {
+    if (visible) nightClock.check()
+  })
   const chime = createAppChime({ store, music: musicControl() })
   const sleepTimer = createAppSleepTimer({ store, music: musicControl() })
   const app = new AppObject({ store, music: musicControl(), chime, sleepTimer })

@@ -16,6 +16,11 @@ export interface ScreenService {
   unlockOrientation(): void
   /** The document's language tag, for assistive technology and font selection. */
   setDocumentLanguage(tag: string): void
+  /**
+   * Marks the document for night mode's window (`night-app`, and Vant's dark theme for the
+   * host's dialogs, sheets and pickers), so that no screen opened at night flashes white.
+   */
+  setNightLook(on: boolean): void
   /** The size of one layout unit, published to styles as the CSS property `--rpx`. */
   setLayoutUnit(px: number): void
 }
@@ -23,10 +28,20 @@ export interface ScreenService {
 interface WakeLockSentinelLike {
   released: boolean
   release(): Promise<void>
+  addEventListener?(type: 'release', listener: () => void): void
 }
+
+/** A lock the system let go of while the page stays visible is asked for again after this long. */
+const WAKE_LOCK_RETRY_MS = 1000
 
 interface WakeLockLike {
   request(type: 'screen'): Promise<WakeLockSentinelLike>
+}
+
+/** Whether the page is answering a tap or key right now (where the browser tells). */
+function hasUserGesture(): boolean {
+  const activation = (navigator as Navigator & { userActivation?: { isActive: boolean } }).userActivation
+  return activation?.isActive ?? false
 }
 
 type OrientationWithLock = ScreenOrientation & { lock?: (orientation: string) => Promise<void> }
@@ -37,6 +52,7 @@ export function createWebScreen(visibility: VisibilityService): ScreenService {
   let keepOn = false
   let sentinel: WakeLockSentinelLike | undefined
   let pending: Promise<void> | undefined
+  let retry: ReturnType<typeof setTimeout> | undefined
 
   const wakeLock = (): WakeLockLike | undefined => (navigator as Navigator & { wakeLock?: WakeLockLike }).wakeLock
 
@@ -52,6 +68,16 @@ export function createWebScreen(visibility: VisibilityService): ScreenService {
       .request('screen')
       .then((lock) => {
         sentinel = lock
+        // The system may drop the lock with the page still shown (power saving): ask again, so that
+        // the screen stays awake all night.
+        lock.addEventListener?.('release', () => {
+          if (sentinel !== lock) return
+          sentinel = undefined
+          clearTimeout(retry)
+          retry = setTimeout(() => {
+            if (keepOn && visibility.isVisible()) void acquire()
+          }, WAKE_LOCK_RETRY_MS)
+        })
         if (!keepOn) void lock.release()
       })
       .catch((error: unknown) => debugLog('screen wake lock refused:', error))
@@ -62,10 +88,31 @@ export function createWebScreen(visibility: VisibilityService): ScreenService {
   }
 
   const release = async (): Promise<void> => {
+    clearTimeout(retry)
     const lock = sentinel
     sentinel = undefined
     if (lock && !lock.released)
       await lock.release().catch((error: unknown) => debugLog('wake lock release failed:', error))
+  }
+
+  let fullscreenWanted = false
+  let gestureWatch: (() => void) | undefined
+  // A refusal is the browser's choice (a setting, an embedding page): nothing to report.
+  const enterFullscreen = (): Promise<void> =>
+    document.documentElement.requestFullscreen({ navigationUI: 'hide' }).catch(() => undefined)
+  const askAtNextGesture = (): void => {
+    if (gestureWatch) return
+    const onGesture = (): void => {
+      gestureWatch?.()
+      if (fullscreenWanted && !document.fullscreenElement) void enterFullscreen()
+    }
+    window.addEventListener('click', onGesture, true)
+    window.addEventListener('keydown', onGesture, true)
+    gestureWatch = () => {
+      window.removeEventListener('click', onGesture, true)
+      window.removeEventListener('keydown', onGesture, true)
+      gestureWatch = undefined
+    }
   }
 
   // The browser drops the wake lock whenever the page is hidden; ask again on return.
@@ -75,16 +122,16 @@ export function createWebScreen(visibility: VisibilityService): ScreenService {
 
   return {
     async setFullscreen(on) {
-      try {
-        if (on && !document.fullscreenElement && document.documentElement.requestFullscreen) {
-          await document.documentElement.requestFullscreen({ navigationUI: 'hide' })
-        } else if (!on && document.fullscreenElement) {
-          await document.exitFullscreen()
-        }
-      } catch (error) {
-        // Browsers only allow full screen after a user gesture.
-        debugLog('full screen change refused:', error)
+      fullscreenWanted = on
+      if (!on) {
+        if (document.fullscreenElement)
+          await document.exitFullscreen().catch((error: unknown) => debugLog('leaving full screen failed:', error))
+        return
       }
+      if (document.fullscreenElement || !document.documentElement.requestFullscreen) return
+      // A browser grants full screen only in answer to the user's tap or key: without one, ask at the next.
+      if (hasUserGesture()) await enterFullscreen()
+      else askAtNextGesture()
     },
     isFullscreen: () => !!document.fullscreenElement,
     hideNavigationBar() {
@@ -121,6 +168,10 @@ export function createWebScreen(visibility: VisibilityService): ScreenService {
       } catch (error) {
         debugLog('orientation unlock failed:', error)
       }
+    },
+    setNightLook(on) {
+      document.documentElement.classList.toggle('night-app', on)
+      document.documentElement.classList.toggle('van-theme-dark', on)
     },
     setDocumentLanguage(tag) {
       document.documentElement.lang = tag

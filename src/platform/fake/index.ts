@@ -6,6 +6,8 @@ import type { ClipboardService } from '../clipboard'
 import { createDateService } from '../dates'
 import type { FileService, ImageSource, SavedFileInfo } from '../files'
 import { SAVED_FILE_DIR } from '../files'
+import { createOverlayStack } from '../overlayStack'
+import type { TapShield } from '../tapShield'
 import type { HistoryService } from '../history'
 import { HttpError, type DownloadTask, type HttpResponse, type HttpService, type Query } from '../http'
 import type { LauncherService } from '../launcher'
@@ -15,6 +17,7 @@ import { createPluginRegistry, type PluginMap } from '../plugins'
 import type { ScreenService } from '../screen'
 import { createKeyValueStorage, createMemoryStringStore, type KeyValueStorage } from '../storage'
 import type { DeviceInfo, SystemInfo, SystemService, WindowSize } from '../system'
+import type { GeoPoint, GeolocationService } from '../geolocation'
 import type { VibrationService } from '../vibration'
 import type { VisibilityService } from '../visibility'
 import { createFakeAudio, type FakeAudio } from './audio'
@@ -73,6 +76,7 @@ export interface FakePlatform extends Platform {
     /** Whether a landscape lock is granted (browsers without the lock refuse it). */
     grantsLandscapeLock: boolean
     documentLanguage: string
+    nightLook: boolean
     layoutUnit: number
   }
   audio: FakeAudio
@@ -109,12 +113,20 @@ export interface FakePlatform extends Platform {
     address: string
     /** What `startAddress` answers: the address the page was opened with. */
     opened: string | undefined
+    /** What `startStack` answers: the screens the entry that was reloaded names. */
+    openedStack: string[] | undefined
+    /** The addresses of the current history entry's screens. */
+    screens: readonly string[]
     /** Handlers that take the next back gesture (see `takeBack`), newest last. */
     holds: (() => void)[]
     userBack(depth: number): void
   }
   updater: FakeUpdater
   share: FakeShare
+  /** Answers with `point`, or refuses while it is undefined. */
+  geolocation: GeolocationService & { point: GeoPoint | undefined; asked: number }
+  /** How often taps were held off. */
+  tapShield: TapShield & { raised: number }
   mediaSession: FakeMediaSession
   documents: FakeDocuments
   storageKeeping: FakeStorageKeeping
@@ -220,6 +232,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     landscapeLocked: false,
     grantsLandscapeLock: true,
     documentLanguage: '',
+    nightLook: false,
     layoutUnit: 0,
     setFullscreen: (on) => ((screen.fullscreen = on), screen.log.push(`fullscreen:${on}`), Promise.resolve()),
     isFullscreen: () => screen.fullscreen,
@@ -234,6 +247,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     },
     unlockOrientation: () => ((screen.landscapeLocked = false), void screen.log.push('unlockOrientation')),
     setDocumentLanguage: (tag) => void (screen.documentLanguage = tag),
+    setNightLook: (on) => void (screen.nightLook = on),
     setLayoutUnit: (px) => void (screen.layoutUnit = px),
   }
 
@@ -314,20 +328,25 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     log: [],
     address: '',
     opened: undefined,
+    openedStack: undefined,
+    screens: [''],
     holds: [],
-    push: (depth, address) => (
-      (history.depth = depth),
-      (history.address = address),
-      void history.log.push(`push:${depth}`)
-    ),
-    replace: (depth, address) => (
-      (history.depth = depth),
-      (history.address = address),
-      void history.log.push(`replace:${depth}`)
-    ),
+    push: (addresses) => {
+      history.screens = [...addresses]
+      history.depth = addresses.length - 1
+      history.address = addresses[addresses.length - 1] ?? ''
+      history.log.push(`push:${history.depth}`)
+    },
+    replace: (addresses) => {
+      history.screens = [...addresses]
+      history.depth = addresses.length - 1
+      history.address = addresses[addresses.length - 1] ?? ''
+      history.log.push(`replace:${history.depth}`)
+    },
     goBack: (steps) => ((history.depth -= steps), void history.log.push(`back:${steps}`)),
     onBack: (listener) => backListeners.add(listener),
     startAddress: () => history.opened,
+    startStack: () => history.openedStack,
     takeBack(handler) {
       history.holds.push(handler)
       return {
@@ -345,6 +364,15 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     },
   }
 
+  const geolocation: FakePlatform['geolocation'] = {
+    point: undefined,
+    asked: 0,
+    locate() {
+      geolocation.asked += 1
+      const { point } = geolocation
+      return point ? Promise.resolve({ ...point }) : Promise.reject(new Error('location refused'))
+    },
+  }
   const vibration: FakePlatform['vibration'] = { calls: [], vibrate: (ms) => void vibration.calls.push(ms) }
   const clipboard: FakePlatform['clipboard'] = {
     text: '',
@@ -360,6 +388,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       return { cancel: () => undefined }
     },
   }
+
+  const tapShield: FakePlatform['tapShield'] = { raised: 0, raise: () => void (tapShield.raised += 1) }
 
   return {
     storage,
@@ -381,8 +411,11 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     ads,
     visibility,
     history,
+    overlays: createOverlayStack(history, { onChange: () => tapShield.raise() }),
+    tapShield,
     updater: createFakeUpdater(),
     share: createFakeShare(),
+    geolocation,
     mediaSession: createFakeMediaSession(),
     documents: createFakeDocuments(),
     storageKeeping: createFakeStorageKeeping(),
