@@ -54,6 +54,11 @@ test('the mix sheet adds up to two sounds to the selected track, stores them and
   await expect.poll(volume).toBeGreaterThanOrEqual(23)
   expect(await volume()).toBeLessThanOrEqual(27)
 
+  // The back gesture closes the sheet and leaves the screen open.
+  await page.goBack()
+  await expect(sheet(page)).toBeHidden()
+  await expect(page.locator('[data-page="pages/white-noise/white-noise"]')).toBeVisible()
+  await mixRow(page).click()
   await sheet(page).getByTestId('mix-remove-1').click()
   await expect(layerNames(page)).toHaveText(['Stream', 'Summer beach'])
   await page.keyboard.press('Escape')
