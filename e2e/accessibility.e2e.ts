@@ -134,3 +134,11 @@ for (const path of SCREENS) {
     expect(violations, describeViolations(violations)).toEqual([])
   })
 }
+
+test('axe finds nothing on the widget page, whose heading names its kind', async ({ page }) => {
+  await page.goto('widget.html?type=storage_widget_flip_clock_config')
+  await expect(page.locator('#widget .wg').first()).toBeVisible()
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(await page.title())
+  const violations = await axeViolations(page)
+  expect(violations, describeViolations(violations)).toEqual([])
+})

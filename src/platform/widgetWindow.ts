@@ -26,7 +26,12 @@ export function createPageWindow(): PageWindow {
       window.addEventListener('resize', handler)
       return { remove: () => window.removeEventListener('resize', handler) }
     },
-    setTitle: (title) => void (document.title = title),
+    setTitle(title) {
+      document.title = title
+      // The page's heading says the same, for screen readers.
+      const heading = document.getElementById('widget-title')
+      if (heading) heading.textContent = title
+    },
     linkManifest(href) {
       const link = document.createElement('link')
       link.rel = 'manifest'
