@@ -5,6 +5,7 @@ import vue from '@vitejs/plugin-vue'
 import { VitePWA } from 'vite-plugin-pwa'
 import { contentSecurityPolicyPlugin, policySources } from './scripts/build/contentSecurityPolicy.ts'
 import { onlyAppPagesLinkManifest } from './scripts/build/manifestLink.ts'
+import { vantIconStyles } from './scripts/build/vantIconStyles.ts'
 import {
   isPackagedAliasRequest,
   isSavedFileRequest,
@@ -41,6 +42,7 @@ export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
     vue(),
+    vantIconStyles(),
     contentSecurityPolicyPlugin(policySources(mode)),
     VitePWA({
       // A new build waits until the user accepts the update dialog, so none arrives mid-pomodoro.
@@ -131,6 +133,16 @@ export default defineConfig(({ mode }) => ({
         main: fileURLToPath(new URL('./index.html', import.meta.url)),
         widget: fileURLToPath(new URL('./widget.html', import.meta.url)),
         float: fileURLToPath(new URL('./static/float/index.html', import.meta.url)),
+      },
+      output: {
+        // The statistics screen's chart library in two chunks of its own (its renderer apart),
+        // so that no chunk grows past 500 KB.
+        codeSplitting: {
+          groups: [
+            { name: 'chart-renderer', test: /[\\/]node_modules[\\/]zrender[\\/]/, priority: 2 },
+            { name: 'chart', test: /[\\/]node_modules[\\/]echarts[\\/]/, priority: 1 },
+          ],
+        },
       },
     },
   },

@@ -24,9 +24,12 @@ const ORIENTATIONS = {
   landscape: { width: 844, height: 390 },
 }
 
+/** Screens measured over the main clock, where nothing moves: each should cost next to nothing. */
+const COVERING_SCREENS = ['settings/settings', 'countdown/countdown']
+
 // The six-card floor draws its cards at the size the main screen gives them in each orientation.
 const pagesOf = (context, cards) => [
-  { id: 'app', url: context.appUrl, watch: { selector: '[role=timer]', attributes: true } },
+  { id: 'app', url: context.appUrl, watch: { selector: '[role=timer]', attributes: true }, throttled: true },
   { id: 'bare-text', url: `${context.pagesUrl}bare-text.html`, watch: { selector: '#clock', text: true } },
   {
     id: 'six-card',
@@ -34,6 +37,13 @@ const pagesOf = (context, cards) => [
     watch: { selector: '[role=timer]', attributes: true },
   },
   { id: 'flipclock', url: `${context.pagesUrl}flipclock-library.html`, watch: { selector: '#clock', text: true } },
+  // Screens on which nothing changes, opened over the main clock (the address names the top screen).
+  ...COVERING_SCREENS.map((path) => ({
+    id: `over:${path.split('/').pop()}`,
+    url: `${context.appUrl}#/pages/${path}`,
+    covered: true,
+    watch: { selector: '[role=timer]' },
+  })),
 ]
 
 export const median = (values) => {
@@ -151,6 +161,25 @@ async function appCardGeometry(browser, url, viewport) {
   return { w: first.width.toFixed(1), h: first.height.toFixed(1), gap: gap.toFixed(1) }
 }
 
+/** CPU slowed down this many times: a mid-range phone. */
+const THROTTLE_RATE = 4
+
+/** The clock-visible time of a first load with the CPU throttled 4x (no HTTP cache: a new context). */
+async function clockVisibleThrottledMs(browser, entry, viewport) {
+  const context = await browser.newContext({ viewport, hasTouch: true, deviceScaleFactor: 1 })
+  try {
+    await context.addInitScript(probeClockVisible, entry.watch.selector)
+    const page = await context.newPage()
+    const session = await context.newCDPSession(page)
+    await session.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE_RATE })
+    await page.goto(entry.url, { waitUntil: 'load' })
+    await page.waitForFunction(() => window.__clockVisibleMs !== undefined, undefined, { timeout: 20000 })
+    return await page.evaluate(() => window.__clockVisibleMs)
+  } finally {
+    await context.close()
+  }
+}
+
 /**
  * One page's figures over the window. `entry.init` (optional) is a script run before the page's
  * own, as `{ script, arg }` for `addInitScript`; `entry.open(page)` (optional) reaches the screen
@@ -180,15 +209,17 @@ export async function measure(browser, browserSession, entry, viewport) {
   await session.send('Performance.enable', { timeDomain: 'timeTicks' })
   await page.goto(entry.url, { waitUntil: 'load' })
   if (entry.open) await entry.open(page)
-  await page.waitForFunction(() => window.__clockVisibleMs !== undefined, undefined, { timeout: 10000 })
-  const clockVisible = await page.evaluate(() => window.__clockVisibleMs)
+  // A screen over the clock (`entry.covered`) shows no clock to wait for.
+  if (!entry.covered)
+    await page.waitForFunction(() => window.__clockVisibleMs !== undefined, undefined, { timeout: 10000 })
+  const clockVisible = entry.covered ? null : await page.evaluate(() => window.__clockVisibleMs)
   await page.waitForTimeout(WARMUP_S * 1000)
   const early = new Set(
     await page.evaluate(
       (visibleAt) =>
         performance
           .getEntriesByType('resource')
-          .filter((entry) => entry.startTime <= visibleAt)
+          .filter((entry) => visibleAt === null || entry.startTime <= visibleAt)
           .map((entry) => entry.name),
       clockVisible,
     ),
@@ -196,7 +227,7 @@ export async function measure(browser, browserSession, entry, viewport) {
   const sizes = await Promise.all(assets.filter((asset) => early.has(asset.url)).map((asset) => asset.size))
   const initialBytes = sizes.reduce((sum, size) => sum + size, 0)
 
-  await page.evaluate(watchChanges, entry.watch)
+  if (!entry.covered) await page.evaluate(watchChanges, entry.watch)
   const metricsAt = async () =>
     Object.fromEntries((await session.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]))
   const before = await metricsAt()
@@ -204,10 +235,11 @@ export async function measure(browser, browserSession, entry, viewport) {
   await page.waitForTimeout(WINDOW_S * 1000)
   const after = await metricsAt()
   const cpuAfter = await processCpu(browserSession)
-  const marks = await page.evaluate(() => window.__benchMarks)
+  const marks = (await page.evaluate(() => window.__benchMarks)) ?? []
   const perMinute = (value) => (value * 60) / WINDOW_S
   const frames = await page.evaluate(frameIntervals, FRAME_PHASE_S)
   await context.close()
+  const clockVisibleThrottled = entry.throttled ? await clockVisibleThrottledMs(browser, entry, viewport) : null
   return {
     busyMsPerMin: perMinute((after.TaskDuration - before.TaskDuration) * 1000),
     scriptMsPerMin: perMinute((after.ScriptDuration - before.ScriptDuration) * 1000),
@@ -219,6 +251,7 @@ export async function measure(browser, browserSession, entry, viewport) {
     latenessMedianMs: median(marks),
     latenessP95Ms: quantile(marks, 0.95),
     clockVisibleMs: clockVisible,
+    clockVisibleThrottledMs: clockVisibleThrottled,
     heapMB: after.JSHeapUsedSize / 1048576,
     initialKBgzip: initialBytes / 1024,
   }
@@ -299,5 +332,21 @@ export async function run(context) {
       ratios[other] = { busy: ratio(app.busyMsPerMin, ref.busyMsPerMin), cpu: ratio(app.cpuMsPerMin, ref.cpuMsPerMin) }
     }
     context.print({ bench: name, ratiosOf: 'app', orientation, ...ratios })
+    const covered = Object.fromEntries(
+      COVERING_SCREENS.map((path) => {
+        const id = `over:${path.split('/').pop()}`
+        return [id, summary[`${id}|${orientation}`]?.busyMsPerMin ?? null]
+      }),
+    )
+    context.print({
+      bench: name,
+      targetsOf: 'app',
+      orientation,
+      busyToSixCard: { value: ratios['six-card'].busy, target: '<= 1.10' },
+      clockVisibleMs: { value: app.clockVisibleMs, target: '< 300' },
+      clockVisibleThrottled4xMs: { value: app.clockVisibleThrottledMs, target: '< 1000' },
+      initialKBgzip: { value: app.initialKBgzip, target: '<= 60' },
+      coveredBusyMsPerMin: { value: covered, target: '< 60 each' },
+    })
   }
 }

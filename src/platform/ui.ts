@@ -56,6 +56,10 @@ const loadWidgets: () => Promise<Widgets> = lazyModule(() =>
   }),
 )
 
+// The icon font of a success or fail toast: Vant's component styles leave the icon stylesheet
+// out, so it is fetched only when a toast draws an icon.
+const loadIconStyles: () => Promise<unknown> = lazyModule(() => import('vant/es/icon/style/index'))
+
 /** Toasts, dialogs, action sheets and the loading indicator, drawn by Vant (loaded on first use). */
 export function createVantUi(): UiService {
   let loading: Closable | undefined
@@ -69,8 +73,9 @@ export function createVantUi(): UiService {
   return {
     toast(text, options = {}) {
       const turn = ++toastTurn
-      loadWidgets()
-        .then(({ showToast, showLoadingToast }) => {
+      const drawsIcon = options.icon === 'success' || options.icon === 'fail'
+      Promise.all([loadWidgets(), drawsIcon ? loadIconStyles() : undefined])
+        .then(([{ showToast, showLoadingToast }]) => {
           if (turn !== toastTurn) return
           lastToast?.close()
           const icon = options.icon ?? 'none'
