@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { outputPeak, type HowlerWindow } from './audioProbe'
 import {
+  fillStorage,
   netStatus,
   newDevice,
   openApp,
@@ -79,6 +80,29 @@ test('the switches and the volume persist across a reload', async ({ page }) => 
     await expect(page.getByTestId(id)).toHaveAttribute('aria-checked', 'true')
   }
   await expect(page.getByTestId('chime-percent')).toHaveText(`${percent}%`)
+})
+
+test('with storage full, the chime switch and a voice show what is stored and say it failed', async ({ page }) => {
+  await openApp(page)
+  await openScreen(page)
+  await fillStorage(page)
+  const failure = page.getByText('Failed to operation，please retry later')
+  const chimeSwitch = page.getByTestId('chime-switch')
+  await chimeSwitch.click()
+  await expect(failure).toBeVisible()
+  await expect(chimeSwitch).toHaveAttribute('aria-checked', 'false')
+  await expect(failure).toHaveCount(0)
+  await voice(page, 1).click()
+  await expect(failure).toBeVisible()
+  await expect(voice(page, 0)).toHaveAttribute('data-checked', 'true')
+  await expect(voice(page, 1)).toHaveAttribute('data-checked', 'false')
+  expect(await storedValue(page, 'openalarmtimesave')).toBeUndefined()
+  expect(await storedValue(page, 'musicItemIndexSelect')).toBeUndefined()
+
+  await page.reload()
+  await waitForStart(page)
+  await expect(chimeSwitch).toHaveAttribute('aria-checked', 'false')
+  await expect(voice(page, 0)).toHaveAttribute('data-checked', 'true')
 })
 
 test('choosing a voice stores it and plays its 12 o clock file at 0.5, the volume back 5 s later', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { openApp, storedValue } from './support'
+import { fillStorage, openApp, storedValue } from './support'
 
 // Thursday 7 March 2024, 10:00 in the test browser's zone (Asia/Shanghai, UTC+8).
 const NOW = new Date('2024-03-07T10:00:00+08:00')
@@ -119,6 +119,42 @@ test('a sixth countdown is refused, with or without a name', async ({ page }) =>
   await notice.getByText('Cancel', { exact: true }).click()
   expect(await storedValue(page, 'saveDateSet')).toEqual(five)
 })
+
+for (const free of [0, 40]) {
+  test(`with ${free} characters of storage free, adding or switching a countdown changes nothing and says so`, async ({
+    page,
+  }) => {
+    const list = [record('Holiday', '2024-07-01'), record('Exam', '2024-06-01')]
+    await open(page, { saveDateSet: list })
+    await openList(page)
+    await fillStorage(page, free)
+    const failure = page.getByText('Failed to operation，please retry later')
+
+    await page.getByText('Add', { exact: true }).click()
+    await page.getByTestId('countdown-name').locator('input').fill('NewOne')
+    await page.getByText('Save', { exact: true }).click()
+    await expect(failure).toBeVisible()
+    // The editor keeps what was typed; the list behind it is as it was.
+    await expect(page.getByTestId('countdown-name').locator('input')).toHaveValue('NewOne')
+    expect(await storedValue(page, 'saveDateSet')).toEqual(list)
+    await back(page)
+    await expect(rows(page)).toHaveCount(2)
+    await expect(failure).toHaveCount(0)
+
+    await rows(page).first().getByRole('switch').click()
+    await expect(failure).toBeVisible()
+    await expect(rows(page).first().getByRole('switch')).toHaveAttribute('aria-checked', 'false')
+    expect(await storedValue(page, 'saveDateSet')).toEqual(list)
+    await back(page)
+    await expect(dateLine(page)).toHaveText('Thursday, Mar. 07, 2024')
+
+    await page.reload()
+    await openList(page)
+    await expect(rows(page)).toHaveCount(2)
+    await back(page)
+    await expect(dateLine(page)).toHaveText('Thursday, Mar. 07, 2024')
+  })
+}
 
 test('an empty name opens the name dialog, which asks for a name and stops at 20 characters', async ({ page }) => {
   await open(page)

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { FIXTURE, newDevice, openApp, setFixture, storedValue } from './support'
+import { FIXTURE, fillStorage, newDevice, openApp, setFixture, storedValue } from './support'
 
 const QUOTES = ['Keep going', 'One step at a time', 'Focus now']
 const DISPLAY = {
@@ -226,6 +226,21 @@ test('random display needs the network, and the interval screen stores the chose
   await expect.poll(() => storedValue(page, 'timeindexsetting')).toEqual({ index: 3, item: '2mins' })
   await list.locator('.van-nav-bar__left').click()
   await expect(page.getByTestId('interval-row')).toContainText('2mins')
+})
+
+test('with storage full, the interval screen keeps the stored row checked and says it failed', async ({ page }) => {
+  await openApp(page, { storage: { ...DISPLAY, timeindexsetting: { index: 2, item: '1mins' } } })
+  await whenStarted(page)
+  await page.evaluate(() => window.__tikora.navigateTo('../encourage-text/time-list'))
+  const list = page.locator('[data-page="pages/encourage-text/time-list"]')
+  await expect(list).toBeVisible()
+  await fillStorage(page)
+  // "10mins" needs one character more than the stored "1mins".
+  await list.getByTestId('interval-5').click()
+  await expect(page.getByText('Failed to operation，please retry later')).toBeVisible()
+  await expect(list.getByTestId('interval-2')).toHaveAttribute('data-checked', 'true')
+  await expect(list.getByTestId('interval-5')).toHaveAttribute('data-checked', 'false')
+  expect(await storedValue(page, 'timeindexsetting')).toEqual({ index: 2, item: '1mins' })
 })
 
 test('locked random display asks for a video at every switching on; the quotes banner shows', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openApp, setPageVisible, storedValue } from './support'
+import { fillStorage, openApp, setPageVisible, storedValue } from './support'
 
 // Thursday 7 March 2024, 10:00 in the tests' time zone (Asia/Shanghai).
 const START = new Date('2024-03-07T10:00:00+08:00')
@@ -12,20 +12,6 @@ async function openPomodoro(page: Page, storage: Record<string, unknown>, time =
   await openApp(page, { storage: { firstenterguide: 1, ...storage } })
   await page.evaluate(() => window.__tikora.navigateTo('../pomodoro/pomodoro'))
   await expect(page.locator('[data-page="pages/pomodoro/pomodoro"] .pomodoro')).toBeVisible()
-}
-
-/** Fills localStorage to its quota, as a full phone would have it. */
-async function fillStorage(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    let chunk = 'x'.repeat(1 << 20)
-    for (let i = 0; chunk.length > 0; i += 1) {
-      try {
-        localStorage.setItem(`__fill${i}`, chunk)
-      } catch {
-        chunk = chunk.slice(0, Math.floor(chunk.length / 2))
-      }
-    }
-  })
 }
 
 for (const [name, objtimedata] of [

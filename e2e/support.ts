@@ -125,3 +125,32 @@ export async function storedValue(page: Page, key: string): Promise<unknown> {
 export async function lifecycleLog(page: Page): Promise<string[]> {
   return page.evaluate(() => [...window.__tikora.lifecycle])
 }
+
+/**
+ * Fills localStorage to its quota, as a full phone would have it, then frees `free` characters
+ * again (the first filler is the largest, so it can always give them back).
+ */
+export async function fillStorage(page: Page, free = 0): Promise<void> {
+  await page.evaluate((room) => {
+    let chunk = 'x'.repeat(1 << 20)
+    for (let i = 0; chunk.length > 0; i += 1) {
+      try {
+        localStorage.setItem(`__fill${i}`, chunk)
+      } catch {
+        chunk = chunk.slice(0, Math.floor(chunk.length / 2))
+      }
+    }
+    // The last characters that a new key's name would not leave room for go onto the first filler.
+    let first = localStorage.getItem('__fill0') ?? ''
+    for (let more = 64; more > 0; more = Math.floor(more / 2)) {
+      try {
+        localStorage.setItem('__fill0', first + 'x'.repeat(more))
+        first += 'x'.repeat(more)
+        more *= 2
+      } catch {
+        // Full to within fewer characters than `more`.
+      }
+    }
+    localStorage.setItem('__fill0', first.slice(room))
+  }, free)
+}

@@ -73,6 +73,26 @@ describe('launch', () => {
     expect(store.encourageText).toBe('mine')
   })
 
+  it.each([
+    { stored: ['Mine A', 'Mine B', 7], index: 1, list: ['Mine A', 'Mine B'], selected: 1 },
+    { stored: [null, 'Mine A', 'Mine B'], index: 2, list: ['Mine A', 'Mine B'], selected: 1 },
+    { stored: ['Mine A', { text: 'x' }, 'Mine B'], index: 1, list: ['Mine A', 'Mine B'], selected: 1 },
+  ])(
+    'keeps the texts of the stored quote list $stored and leaves the rest out',
+    async ({ stored, index, list, selected }) => {
+      const { app, store } = makeApp({
+        [DEFAULT_VALUE_SET]: true,
+        encourageTextList: stored,
+        encourageTextListIndex: index,
+      })
+      app.onLaunch()
+      await settle()
+      expect(store.encourageTextList).toEqual(list)
+      expect(store.encourageTextListIndex).toBe(selected)
+      expect(recentLogLines()).toContain('stored quotes that are not text left out: 1')
+    },
+  )
+
   it('logs a failed seeding write and goes on', async () => {
     const { fake, app, store } = makeApp()
     fake.storage.failWrites = true

@@ -57,8 +57,9 @@ export function isValidDisplaySetting(key: SettingKey, value: unknown): boolean 
     case 'encourageText':
       return typeof value === 'string'
     case 'encourageTextList':
-      // The list always keeps one quote; an empty stored list gives the built-in one.
-      return Array.isArray(value) && value.length > 0 && value.every((item) => typeof item === 'string')
+      // The list always keeps one quote; a stored list without any text gives the built-in one.
+      // Entries of another type are left out when the list is read.
+      return Array.isArray(value) && value.some((item) => typeof item === 'string')
     case 'encourageTextListIndex':
       return typeof value === 'number' && Number.isFinite(value)
     default:

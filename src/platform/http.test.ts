@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createWebHttp, REQUEST_TIMEOUT_MS } from './http'
+import { createWebHttp, MAX_ANSWER_BYTES, REQUEST_TIMEOUT_MS } from './http'
 
 function answer(body: string, status = 200) {
   return vi.fn((_url: string, _init?: RequestInit) => Promise.resolve(new Response(body, { status })))
@@ -29,6 +29,32 @@ describe('web HTTP', () => {
   ])('rejects %s', async (_label, body, status, message) => {
     vi.stubGlobal('fetch', answer(body, status))
     await expect(createWebHttp().get('http://config.test/x')).rejects.toThrow(message)
+  })
+
+  it.each([
+    ['declares a length over the limit', { 'content-length': String(MAX_ANSWER_BYTES + 1) }, 1],
+    ['declares no length and streams past the limit', {}, 64],
+  ])('refuses an answer that %s, without reading it whole', async (_label, headers, chunks) => {
+    let pulled = 0
+    const body = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        pulled += 1
+        if (pulled > chunks * 2) controller.close()
+        else controller.enqueue(new Uint8Array(MAX_ANSWER_BYTES / 16).fill(0x5b))
+      },
+    })
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => Promise.resolve(new Response(body, { headers }))),
+    )
+    await expect(createWebHttp().get('http://config.test/ad-config/ad-config')).rejects.toThrow('refused')
+    expect(pulled).toBeLessThanOrEqual(chunks === 1 ? 1 : 18)
+  })
+
+  it('reads an answer of exactly the limit', async () => {
+    const text = JSON.stringify({ pad: 'x'.repeat(MAX_ANSWER_BYTES - 10) })
+    vi.stubGlobal('fetch', answer(text))
+    expect((await createWebHttp().get('http://config.test/x')).data).toEqual({ pad: 'x'.repeat(MAX_ANSWER_BYTES - 10) })
   })
 
   it('gives up after the time-out', async () => {

@@ -1,4 +1,9 @@
 export const REQUEST_TIMEOUT_MS = 60000
+/**
+ * The largest answer `get` reads. The configuration bodies are a few KB; a larger answer is
+ * refused before it is parsed, so that a broken or hostile server cannot exhaust the tab's memory.
+ */
+export const MAX_ANSWER_BYTES = 256 * 1024
 
 export type QueryValue = string | number | boolean | undefined
 export type Query = Record<string, QueryValue>
@@ -20,7 +25,10 @@ export interface DownloadTask {
 }
 
 export interface HttpService {
-  /** GET with query parameters; resolves with the parsed JSON body, rejects on network failure, time-out or a body that is not JSON. */
+  /**
+   * GET with query parameters; resolves with the parsed JSON body, rejects on network failure,
+   * time-out, a body larger than `MAX_ANSWER_BYTES` or a body that is not JSON.
+   */
   get(url: string, query?: Query): Promise<HttpResponse>
   download(url: string, onProgress?: (percent: number) => void): DownloadTask
   /** Hands a downloaded package to the system installer. Rejects where there is none. */
@@ -55,13 +63,42 @@ function timeoutSignal(ms: number): { signal: AbortSignal; clear(): void } {
   return { signal: controller.signal, clear: () => clearTimeout(timer) }
 }
 
-export function createWebHttp(timeoutMs = REQUEST_TIMEOUT_MS): HttpService {
+/**
+ * The body as text, read only up to `limit` bytes: a declared length over it is refused before
+ * anything is read, and a body that grows past it is cancelled there.
+ */
+async function limitedText(response: Response, limit: number): Promise<string> {
+  const tooLarge = (): HttpError => new HttpError(`answer larger than ${limit} bytes, refused`, response.status)
+  const declared = Number(response.headers.get('content-length'))
+  if (declared > limit) {
+    await response.body?.cancel().catch(() => undefined)
+    throw tooLarge()
+  }
+  const reader = response.body?.getReader()
+  if (!reader) return ''
+  const decoder = new TextDecoder()
+  let text = ''
+  let received = 0
+  for (;;) {
+    const { done, value } = await reader.read()
+    if (done) break
+    received += value.byteLength
+    if (received > limit) {
+      await reader.cancel().catch(() => undefined)
+      throw tooLarge()
+    }
+    text += decoder.decode(value, { stream: true })
+  }
+  return text + decoder.decode()
+}
+
+export function createWebHttp(timeoutMs = REQUEST_TIMEOUT_MS, maxAnswerBytes = MAX_ANSWER_BYTES): HttpService {
   return {
     async get(url, query) {
       const timeout = timeoutSignal(timeoutMs)
       try {
         const response = await fetch(withQuery(url, query), { signal: timeout.signal })
-        const text = await response.text()
+        const text = await limitedText(response, maxAnswerBytes)
         let data: unknown
         try {
           data = JSON.parse(text) as unknown

@@ -18,6 +18,30 @@ export function clipCharacters(text: string, max: number = QUOTE_MAX_CHARACTERS)
   return characters.length <= max ? text : characters.slice(0, max).join('')
 }
 
+export interface StoredQuotes {
+  /** The texts of the stored list, in their order. */
+  list: string[]
+  /** The stored selected position, counted among the texts kept. */
+  selected: number
+  /** How many entries were left out. */
+  dropped: number
+}
+
+/**
+ * A stored quote list as the app can use it: entries that are not text are left out and the
+ * rest kept in order, so one bad entry does not cost the user their quotes. A selected entry
+ * that was left out selects the text after it.
+ */
+export function readStoredQuotes(stored: readonly unknown[], selected: number): StoredQuotes {
+  const list: string[] = []
+  let position = selected
+  stored.forEach((entry, index) => {
+    if (typeof entry === 'string') list.push(entry)
+    else if (index < selected) position -= 1
+  })
+  return { list, selected: position, dropped: stored.length - list.length }
+}
+
 /** A stored selected position outside the list counts as the first quote. */
 export function selectedPosition(index: number, length: number): number {
   return Number.isInteger(index) && index >= 0 && index < length ? index : 0

@@ -1,7 +1,7 @@
 import { defineStore } from 'pinia'
 import { reactive, toRaw, toRefs } from 'vue'
 import { systemDefaultSettings } from '@/constants/defaultSettings'
-import type { DisplaySettings } from '@/constants/settingKeys'
+import type { DisplaySettings, SettingKey } from '@/constants/settingKeys'
 import { platform } from '@/platform'
 import { debugLog } from '@/platform/log'
 import { FIELD_SPECS, PLAIN_MUTATIONS, type FieldName, type PlainMutation, type StoreFields } from './fields'
@@ -65,7 +65,7 @@ interface ChangeBatch {
   /** Key → value, in the order the keys were first written. */
   writes: Map<string, unknown>
   /** Field → its value before the change, and the value the change set. */
-  fields: Map<FieldName, { before: unknown; after: unknown }>
+  fields: Map<keyof SettingsState, { before: unknown; after: unknown }>
   stored: Promise<boolean>
   settle(stored: boolean): void
 }
@@ -98,19 +98,40 @@ export const useSettingsStore = defineStore('settings', () => {
     }
   }
 
+  /** Notes the field's value from before the change that is being gathered, once. */
+  function noteBefore(field: keyof SettingsState, after: unknown): void {
+    if (!batch) return
+    const noted = batch.fields.get(field)
+    batch.fields.set(field, { before: noted ? noted.before : state[field], after })
+  }
+
   function setField<F extends FieldName>(field: F, value: StoreFields[F]): void {
-    if (batch) {
-      const before = batch.fields.get(field)?.before ?? (state as StoreFields)[field]
-      batch.fields.set(field, { before, after: value })
-    }
+    noteBefore(field, value)
     ;(state as StoreFields)[field] = value
     const key = FIELD_SPECS[field].key
     if (key !== undefined) writeLater(key, value)
   }
 
   function setCountdowns(list: CountdownRecord[], deleteFirst: boolean): void {
-    if (deleteFirst) removeNow('saveDateSet')
+    // Inside a change the grouped write replaces the stored list in one step; deleting it
+    // first would lose it when that write is refused.
+    if (deleteFirst && !batch) removeNow('saveDateSet')
     setField('memoryDateArr', list)
+  }
+
+  /**
+   * Sets a display setting and writes it under its own key, as part of the change being
+   * gathered (so it is stored, or rolled back, with the rest of it).
+   */
+  function storeDisplaySetting<K extends SettingKey>(key: K, value: SettingsState[K]): void {
+    noteBefore(key, value)
+    state[key] = value
+    writeLater(key, value)
+  }
+
+  /** Whether a change is being gathered (`commitTogether` is running). */
+  function gathering(): boolean {
+    return batch !== undefined
   }
 
   /** Runs a mutation by name, synchronously; persisted fields are written asynchronously. */
@@ -149,8 +170,8 @@ export const useSettingsStore = defineStore('settings', () => {
   function restore(fields: ChangeBatch['fields']): void {
     for (const [field, { before, after }] of fields) {
       // A field changed again since is left as it is now.
-      if (toRaw((state as StoreFields)[field]) === toRaw(after)) {
-        ;(state as Record<FieldName, unknown>)[field] = before
+      if (toRaw(state[field]) === toRaw(after)) {
+        ;(state as Record<keyof SettingsState, unknown>)[field] = before
       }
     }
   }
@@ -209,7 +230,16 @@ export const useSettingsStore = defineStore('settings', () => {
     updateObj(record)
   }
 
-  return { ...toRefs(state), commit, commitTogether, updateKV, updateObj, updateDefaultSettings }
+  return {
+    ...toRefs(state),
+    commit,
+    commitTogether,
+    gathering,
+    storeDisplaySetting,
+    updateKV,
+    updateObj,
+    updateDefaultSettings,
+  }
 })
 
 export type SettingsStore = ReturnType<typeof useSettingsStore>

@@ -84,6 +84,35 @@ describe('the switches and the slider', () => {
   })
 })
 
+describe('a full storage', () => {
+  it.each([
+    { what: 'the chime switch', act: (page: AlarmtimePage) => page.setOpenTime(true), shown: 'openTime' },
+    { what: 'the quiet-hours switch', act: (page: AlarmtimePage) => page.setAvoid(true), shown: 'avoid' },
+    { what: 'the own-volume switch', act: (page: AlarmtimePage) => page.setSelfVolume(true), shown: 'selfVolume' },
+  ] as const)('refusing $what: the screen and the store keep the stored value and say so', async ({ act, shown }) => {
+    const { fake, page, store, chime } = open()
+    current = page
+    fake.storage.failWrites = true
+    expect(await act(page)).toBe(false)
+    expect(page.state[shown]).toBe(false)
+    expect([store.openalarmtimesave, store.closealarmtimesave, store.selfMusicVolume]).toEqual([false, false, false])
+    expect(fake.ui.toasts.map((toast) => toast.text)).toEqual([useLanguage().addFailure])
+    // The chime does not run on a switch that was not stored.
+    expect(chime.startChimeTimer.mock.calls.length).toBe(chime.stopChimeTimer.mock.calls.length)
+  })
+
+  it('refusing a voice: the stored voice stays checked and in the store, and the screen says so', async () => {
+    const { fake, page, store } = open({ musicItemIndexSelect: 1, saveAddressFile: 'putong-women' })
+    current = page
+    fake.storage.failWrites = true
+    await page.chooseVoice(3)
+    await settle()
+    expect(page.rows.value.filter((row) => row.checked).map((row) => row.index)).toEqual([1])
+    expect([store.musicItemIndexSelect, store.saveAddressFile]).toEqual([1, 'putong-women'])
+    expect(fake.ui.toasts.map((toast) => toast.text)).toEqual([useLanguage().addFailure])
+  })
+})
+
 describe('choosing a voice', () => {
   it('with nothing locked: selects, stores index and directory, previews the 12 o clock file', async () => {
     const { fake, page, chime } = open()

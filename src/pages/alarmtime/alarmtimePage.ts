@@ -7,6 +7,7 @@ import { chimeVoices, PREVIEW_TRIGGER_HOUR } from '@/constants/chimeVoices'
 import type { Catalogue } from '@/i18n'
 import { platform } from '@/platform'
 import { debugLog } from '@/platform/log'
+import { storeUserChange } from '@/store/changeNotice'
 import { useSettingsStore, type SettingsStore } from '@/store/settings'
 import { clampChimePercent, resolveChimeVoice } from '@/time/hourlyChime'
 
@@ -71,24 +72,52 @@ export function createAlarmtimePage(options: AlarmtimePageOptions) {
 
   const switchFeedback = (): void => platform().vibration.vibrate(SWITCH_VIBRATION_MS)
 
-  function setOpenTime(on: boolean): void {
-    switchFeedback()
-    state.openTime = on
-    store.commit('openAlarmTimeSave', on)
-    if (on) chime.startChimeTimer()
+  /** The chime timer runs exactly while the stored switch is on. */
+  function followChimeSwitch(): void {
+    if (store.openalarmtimesave) chime.startChimeTimer()
     else chime.stopChimeTimer()
   }
 
-  function setAvoid(on: boolean): void {
-    switchFeedback()
-    state.avoid = on
-    store.commit('closeAlarmTimeSave', on)
+  /**
+   * Stores one change of the screen; when storage refuses it, the store keeps the stored
+   * values, the failure toast says so and `showStored` puts them back on screen.
+   */
+  async function storeChange(run: () => void, showStored: () => void): Promise<boolean> {
+    const stored = await storeUserChange(store, run)
+    if (!stored) showStored()
+    return stored
   }
 
-  function setSelfVolume(on: boolean): void {
+  function setOpenTime(on: boolean): Promise<boolean> {
+    switchFeedback()
+    state.openTime = on
+    const stored = storeChange(
+      () => store.commit('openAlarmTimeSave', on),
+      () => {
+        state.openTime = store.openalarmtimesave
+        followChimeSwitch()
+      },
+    )
+    followChimeSwitch()
+    return stored
+  }
+
+  function setAvoid(on: boolean): Promise<boolean> {
+    switchFeedback()
+    state.avoid = on
+    return storeChange(
+      () => store.commit('closeAlarmTimeSave', on),
+      () => (state.avoid = store.closealarmtimesave),
+    )
+  }
+
+  function setSelfVolume(on: boolean): Promise<boolean> {
     switchFeedback()
     state.selfVolume = on
-    store.commit('selfMusicVolume', on)
+    return storeChange(
+      () => store.commit('selfMusicVolume', on),
+      () => (state.selfVolume = store.selfMusicVolume),
+    )
   }
 
   /** The slider is fixed while own volume is off. */
@@ -101,8 +130,13 @@ export function createAlarmtimePage(options: AlarmtimePageOptions) {
   /** Selects the voice, stores it and plays its 12 o'clock file. */
   function select(index: number): void {
     state.selected = index
-    store.commit('musicItemIndexSelect', index)
-    store.commit('saveAddressFile', chimeVoices[index].dir)
+    void storeChange(
+      () => {
+        store.commit('musicItemIndexSelect', index)
+        store.commit('saveAddressFile', chimeVoices[index].dir)
+      },
+      () => (state.selected = resolveChimeVoice(store.musicItemIndexSelect, store.saveAddressFile, debugLog).index),
+    )
     chime.runMusic(PREVIEW_TRIGGER_HOUR)
   }
 

@@ -1,10 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
-import { recentLogLines } from '@/platform/log'
 import { useLanguageTableFor } from '@/store/languageDefaults'
 import { freshPlatform, settle } from '@/test/harness'
 import { useSettingsStore, type SettingsStore } from '@/store/settings'
 import type { CountdownRecord } from '@/store/types'
-import { createCountdownPage } from './countdownPage'
+import { createCountdownPage, type CountdownPage } from './countdownPage'
 
 const record = (input: string, time: string, select = false, index = 0): CountdownRecord => ({
   input,
@@ -14,11 +13,11 @@ const record = (input: string, time: string, select = false, index = 0): Countdo
   index,
 })
 
-/** Every store change in order: mutations by name and the display settings set with updateKV. */
+/** Every store change in order: mutations by name and the display settings as they are stored. */
 function logOf(store: SettingsStore): string[] {
   const log: string[] = []
   const commit = store.commit.bind(store)
-  const updateKV = store.updateKV.bind(store)
+  const storeDisplaySetting = store.storeDisplaySetting.bind(store)
   store.commit = ((name: string, value: unknown) => {
     const shown =
       name === 'changeSaveDateSet'
@@ -27,10 +26,10 @@ function logOf(store: SettingsStore): string[] {
     log.push(`${name} ${shown}`)
     commit(name as never, value as never)
   }) as SettingsStore['commit']
-  store.updateKV = ((entry: { key: string; value: unknown }) => {
-    log.push(`${entry.key}=${String(entry.value)}`)
-    updateKV(entry as never)
-  }) as SettingsStore['updateKV']
+  store.storeDisplaySetting = ((key: string, value: unknown) => {
+    log.push(`${key}=${String(value)}`)
+    storeDisplaySetting(key as never, value as never)
+  }) as SettingsStore['storeDisplaySetting']
   return log
 }
 
@@ -202,15 +201,24 @@ describe('countdown list', () => {
       expect(fake.ui.toasts[0]).toMatchObject({ text: '正在打开应用', options: { icon: 'loading' } })
   })
 
-  it('logs a failed write of the display switches and carries on', async () => {
-    const { page, fake, store } = setUp([record('a', '2024-04-01')])
-    fake.storage.failWrites = true
-    page.selectChange(0, true)
+  it.each([
+    ['switching one on', (page: CountdownPage) => page.selectChange(1, true)],
+    ['switching the one on off', (page: CountdownPage) => page.selectChange(0, false)],
+    ['deleting the one on', (page: CountdownPage) => page.deleteORcancle(0, 1)],
+  ])('keeps the list, the main screen and storage as they were when storage refuses %s', async (_, act) => {
+    const list = [record('a', '2024-04-01', true), record('b', '2024-05-01')]
+    const display = { showDay: false, showDate: true, showCalender: true }
+    const { page, fake, store } = setUp(list, { showComeUp: true, backdayAnddatestatus: display })
+    store.updateKV({ key: 'showDate', value: false })
+    store.updateKV({ key: 'showDay', value: false })
+    store.updateKV({ key: 'showCalender', value: false })
     await settle()
-    expect(store.showDate).toBe(false)
-    expect(store.memoryDateArr[0].select).toBe(true)
-    expect(
-      recentLogLines().filter((line) => /storage write failed: show(Date|Day|Calender)\b/.test(line)),
-    ).toHaveLength(3)
+    const storedBefore = Object.fromEntries(fake.storage.backend.data)
+    fake.storage.refusedKeys.add('saveDateSet')
+    expect(await act(page)).toBe(false)
+    expect(store.memoryDateArr).toEqual(list)
+    expect([store.showComeUp, store.showDate, store.showDay, store.showCalender]).toEqual([true, false, false, false])
+    expect(Object.fromEntries(fake.storage.backend.data)).toEqual(storedBefore)
+    expect(fake.ui.toasts.map((toast) => toast.text)).toEqual(['操作失败，请稍后重试'])
   })
 })

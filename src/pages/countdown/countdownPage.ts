@@ -3,6 +3,7 @@ import { navigateBack, navigateTo } from '@/app/pageHost/navigation'
 import { buildSettings } from '@/constants/buildSettings'
 import type { Catalogue } from '@/i18n'
 import { platform } from '@/platform'
+import { storeUserChange } from '@/store/changeNotice'
 import { useSettingsStore, type SettingsStore } from '@/store/settings'
 import type { CountdownRecord } from '@/store/types'
 import { countdownDays } from '@/time/daysUntil'
@@ -78,10 +79,14 @@ export function createCountdownPage(options: CountdownPageOptions) {
     changeshowDate(store, { ...store.backdayAnddatestatus })
   }
 
-  function selectChange(position: number, on: boolean): void {
+  function selectChange(position: number, on: boolean): Promise<boolean> {
     platform().vibration.vibrate(SWITCH_VIBRATION_MS)
     const list = [...records.value]
-    if (!list[position]) return
+    if (!list[position]) return Promise.resolve(false)
+    return storeUserChange(store, () => switchTo(list, position, on))
+  }
+
+  function switchTo(list: CountdownRecord[], position: number, on: boolean): void {
     if (on) {
       const countdownWasOn = store.showComeUp
       store.commit('showComeUp', true)
@@ -101,18 +106,20 @@ export function createCountdownPage(options: CountdownPageOptions) {
     })
   }
 
-  function deleteORcancle(position: number, button: number): void {
-    if (button !== DELETE_BUTTON) return
+  function deleteORcancle(position: number, button: number): Promise<boolean> {
     const removed = records.value[position]
-    if (!removed) return
-    store.commit(
-      'deleteSaveDateSet',
-      records.value.filter((_, index) => index !== position),
-    )
-    if (removed.select) {
-      store.commit('showComeUp', false)
-      restoreDateDisplay()
-    }
+    if (button !== DELETE_BUTTON || !removed) return Promise.resolve(false)
+    // A switch or a deletion is stored whole: refused, the list and the main screen stay as they were.
+    return storeUserChange(store, () => {
+      store.commit(
+        'deleteSaveDateSet',
+        records.value.filter((_, index) => index !== position),
+      )
+      if (removed.select) {
+        store.commit('showComeUp', false)
+        restoreDateDisplay()
+      }
+    })
   }
 
   /**

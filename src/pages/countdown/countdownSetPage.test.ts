@@ -54,8 +54,10 @@ describe('countdown editor', () => {
     expect(store.countDownTitle).toEqual({ memory: 'Exam', date: Date.parse('2020-01-02') })
     expect([store.showDate, store.showDay, store.showCalender]).toEqual([false, false, false])
     expect(store.backdayAnddatestatus).toEqual({ showDay: false, showDate: true, showCalender: true })
+    // A second tap while the countdown is stored, or the screen closes, adds nothing more.
+    page.savedate()
+    await settle()
     expect(navigation.back).toHaveBeenCalledOnce()
-    // A second tap while the screen closes adds nothing more.
     page.savedate()
     expect(store.memoryDateArr).toHaveLength(3)
     await settle()
@@ -105,18 +107,41 @@ describe('countdown editor', () => {
     expect(store.memoryDateArr[0].input).toBe('🎂'.repeat(20))
   })
 
-  it('asks for a name when the dialog is confirmed empty, and saves from the dialog otherwise', () => {
+  it('asks for a name when the dialog is confirmed empty, and saves from the dialog otherwise', async () => {
     const { page, fake, store, navigation } = setUp([record('a', true)])
     page.savedate()
-    page.confirmButtonClick()
+    await page.confirmButtonClick()
     expect(fake.ui.modals).toEqual([{ title: 'Name cannot be empty', cancelText: 'Cancel', confirmText: 'OK' }])
     page.textareaConfirm('Holiday')
-    page.confirmButtonClick()
+    await page.confirmButtonClick()
     expect(store.memoryDateArr.map((r) => [r.input, r.select])).toEqual([
       ['Holiday', true],
       ['a', false],
     ])
     expect(page.state).toMatchObject({ openDialog: false, input: '', textCount: '' })
+    expect(navigation.back).toHaveBeenCalledOnce()
+  })
+
+  it('keeps the list, the main screen, storage and the editor as they were when storage refuses the new countdown', async () => {
+    const list = [record('old', true), record('older')]
+    const { page, store, fake, navigation } = setUp(list, { showDate: true, showDay: false, showCalender: true })
+    fake.storage.refusedKeys.add('saveDateSet')
+    const storedBefore = Object.fromEntries(fake.storage.backend.data)
+    page.inputContent('Exam')
+    page.savedate()
+    await settle()
+    expect(store.memoryDateArr).toEqual(list)
+    expect([store.showComeUp, store.countDownTitle]).toEqual([false, null])
+    expect([store.showDate, store.showDay, store.showCalender]).toEqual([true, false, true])
+    expect(Object.fromEntries(fake.storage.backend.data)).toEqual(storedBefore)
+    expect(fake.ui.toasts.map((toast) => toast.text)).toEqual(['Failed to operation，please retry later'])
+    expect(navigation.back).not.toHaveBeenCalled()
+    expect(page.state.input).toBe('Exam')
+    // Once there is room again, Save stores it.
+    fake.storage.refusedKeys.clear()
+    page.savedate()
+    await settle()
+    expect(store.memoryDateArr.map((r) => r.input)).toEqual(['Exam', 'old', 'older'])
     expect(navigation.back).toHaveBeenCalledOnce()
   })
 

@@ -2,6 +2,7 @@ import { computed, reactive } from 'vue'
 import { navigateBack } from '@/app/pageHost/navigation'
 import type { Catalogue } from '@/i18n'
 import { platform } from '@/platform'
+import { storeUserChange } from '@/store/changeNotice'
 import { MAX_COUNTDOWNS } from '@/store/countdownList'
 import { useSettingsStore, type SettingsStore } from '@/store/settings'
 import type { CountdownRecord } from '@/store/types'
@@ -60,8 +61,8 @@ export function createCountdownSetPage(options: CountdownSetPageOptions) {
   // The date display as it was when the screen opened, and whether a countdown was on then.
   const openingDisplay = currentDateDisplay(store)
   const countdownWasOn = store.showComeUp
-  /** A countdown was saved; the screen is on its way back and saves nothing more. */
-  let saved = false
+  /** A countdown is being saved or was saved: the screen saves nothing more meanwhile. */
+  let saving = false
 
   function setDate(text: string): void {
     const date = parseDateText(text)
@@ -81,12 +82,30 @@ export function createCountdownSetPage(options: CountdownSetPageOptions) {
     store.commit('countDownTitle', { memory: name, date: state.timestamp })
   }
 
-  function commitNew(name: string, othersOff: CountdownRecord[]): void {
-    store.commit('updateSelect', othersOff)
-    store.commit('saveDateSet', { input: name, time: state.date, select: true, timestamp: state.timestamp, index: 0 })
-    backupBeforeCountdown(store, countdownWasOn, openingDisplay)
-    saved = true
-    navigation.back()
+  /**
+   * Saves the new countdown, switched on, with every other one off, as one change: when
+   * storage refuses it, the list, the main screen and the stored values stay as they were,
+   * the failure toast says so and the editor stays open with what was typed. Resolves
+   * whether it was stored; the screen goes back once it was.
+   */
+  async function saveNew(name: string): Promise<boolean> {
+    saving = true
+    const othersOff = allOff()
+    const ok = await storeUserChange(store, () => {
+      switchNewOn(name)
+      store.commit('updateSelect', othersOff)
+      store.commit('saveDateSet', {
+        input: name,
+        time: state.date,
+        select: true,
+        timestamp: state.timestamp,
+        index: 0,
+      })
+      backupBeforeCountdown(store, countdownWasOn, openingDisplay)
+    })
+    if (ok) navigation.back()
+    else saving = false
+    return ok
   }
 
   const allOff = (): CountdownRecord[] => memoryArr.value.map((record) => ({ ...record, select: false }))
@@ -119,12 +138,11 @@ export function createCountdownSetPage(options: CountdownSetPageOptions) {
       state.show = false
     },
     savedate() {
-      if (saved) return
+      if (saving) return
       const count = memoryArr.value.length
       const name = state.input
       if (count < MAX_COUNTDOWNS && hasName(name)) {
-        switchNewOn(name)
-        commitNew(name, allOff())
+        void saveNew(name)
       } else if (!hasName(name) && count < MAX_COUNTDOWNS) {
         state.openDialog = true
       } else {
@@ -135,16 +153,14 @@ export function createCountdownSetPage(options: CountdownSetPageOptions) {
       state.input = clipCharacters(text)
       state.textCount = countCharacters(state.input)
     },
-    confirmButtonClick() {
-      if (saved) return
+    async confirmButtonClick() {
+      if (saving) return
       const name = state.input
       if (!hasName(name)) {
         showNotice(language.countDown.inputName)
         return
       }
-      const othersOff = allOff()
-      switchNewOn(name)
-      commitNew(name, othersOff)
+      if (!(await saveNew(name))) return
       state.openDialog = false
       state.input = ''
       state.textCount = ''

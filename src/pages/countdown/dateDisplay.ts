@@ -4,7 +4,7 @@ import type { DateLineSwitches } from '@/store/types'
 
 /**
  * Sets the main screen's date, weekday and lunar-date switches, in this order, each written
- * under its own key (a failed write is only logged) and then passed to the store.
+ * under its own key as part of the change that is being stored (`commitTogether`).
  */
 export function changeshowDate(store: SettingsStore, switches: DateLineSwitches): void {
   writeDisplaySetting('showDate', switches.showDate, store)

@@ -27,4 +27,15 @@ describe('refresh-interval screen', () => {
       expect(store.timeindexsetting).toEqual({ index: 0, item: '10sec' })
     },
   )
+
+  it('keeps the stored row checked and says so when storage refuses the choice', async () => {
+    const fake = freshPlatform({ storage: { timeindexsetting: { index: 2, item: '1mins' } } })
+    const store = useSettingsStore()
+    const page = createTimeListPage({ language: LANGUAGE_TABLES.en.language, store })
+    fake.storage.failWrites = true
+    expect(await page.choose(5)).toBe(false)
+    expect(page.rows.value.filter((row) => row.checked).map((row) => row.index)).toEqual([2])
+    expect(store.timeindexsetting).toEqual({ index: 2, item: '1mins' })
+    expect(fake.ui.toasts.map((toast) => toast.text)).toEqual(['Failed to operation，please retry later'])
+  })
 })

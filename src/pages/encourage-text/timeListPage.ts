@@ -2,6 +2,7 @@ import { computed, ref } from 'vue'
 import { navigateBack } from '@/app/pageHost/navigation'
 import type { Catalogue } from '@/i18n'
 import { intervalIndex, intervalLabels } from '@/quotes/quoteIntervals'
+import { storeUserChange } from '@/store/changeNotice'
 import { useSettingsStore, type SettingsStore } from '@/store/settings'
 
 export interface TimeListPageOptions {
@@ -21,10 +22,17 @@ export function createTimeListPage(options: TimeListPageOptions) {
   return {
     rows: computed(() => labels.map((label, index) => ({ index, label, checked: index === chosen.value }))),
     chosen,
-    /** The row's label is stored in the current language; the period follows the index. */
-    choose(index: number) {
+    /**
+     * The row's label is stored in the current language; the period follows the index. When
+     * storage refuses it, the stored row stays checked and the failure toast says so.
+     */
+    async choose(index: number): Promise<boolean> {
       chosen.value = index
-      store.commit('timeIndexSetting', { index, item: labels[index] })
+      const stored = await storeUserChange(store, () =>
+        store.commit('timeIndexSetting', { index, item: labels[index] }),
+      )
+      if (!stored) chosen.value = intervalIndex(store.timeindexsetting.index)
+      return stored
     },
     goback() {
       back()

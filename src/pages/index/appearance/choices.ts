@@ -1,6 +1,6 @@
 import { COLORARR } from '@/constants/colors'
 import { TITLESTYLR } from '@/constants/themes'
-import { noticeIfNotStored } from '@/store/changeNotice'
+import { storeUserChange } from '@/store/changeNotice'
 import type { SettingsStore } from '@/store/settings'
 import type { CentredList } from './centring'
 
@@ -12,7 +12,7 @@ export type Centre = (list: CentredList, item: number) => void
  * it was stored.
  */
 function oneChoice(store: SettingsStore, run: () => void): Promise<boolean> {
-  return noticeIfNotStored(store.commitTogether(run, { rollBack: true }))
+  return storeUserChange(store, run)
 }
 
 /** The font a clock style brings along; style 5 keeps the current font. */
