@@ -1,5 +1,4 @@
 import { chimeFile, type ChimeFileFormat } from '@/constants/chimeVoices'
-import { musicArr } from '@/constants/tracks'
 import { platform } from '@/platform'
 import type { AudioPlayer, ScheduledSound } from '@/platform/audioPlayers'
 import { debugLog } from '@/platform/log'
@@ -17,6 +16,7 @@ import {
   type ChimeTickState,
 } from '@/time/hourlyChime'
 import type { MusicControl } from '@/utils/musicControl'
+import { playWhiteNoise } from '@/utils/noiseLayers'
 
 /** The chime's volume holds this long; then the previous volume and the white noise come back. */
 export const CHIME_RESTORE_MS = 5000
@@ -75,7 +75,7 @@ export function createAppChime(options: AppChimeOptions): AppChime {
     if (!pending) return
     platform().audio.setMasterVolume(pending.volume)
     pending = undefined
-    if (store.openMusicStatus) music.play(musicArr[store.indexItem])
+    if (store.openMusicStatus) playWhiteNoise(store, music)
   }
 
   /**

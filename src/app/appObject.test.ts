@@ -14,7 +14,11 @@ function makeApp(storage: Record<string, unknown> = {}) {
   const store = useSettingsStore()
   const music = {
     play: vi.fn(),
+    playLayers: vi.fn(),
+    setLayerVolume: vi.fn(),
     stopMusic: vi.fn(),
+    fadeOut: vi.fn(),
+    clearFade: vi.fn(),
     onFailure: vi.fn(() => ({ remove: vi.fn() })),
   } satisfies MusicControl
   const app = new AppObject({ store, music })
@@ -128,7 +132,7 @@ describe('show and hide', () => {
   it('restarts the chosen white noise on show and stops it on hide unless background play is allowed', () => {
     const { app, music, store } = makeApp({ openMusicStatus: true, changeIndexItem1: 3 })
     app.onShow()
-    expect(music.play).toHaveBeenCalledWith(expect.objectContaining({ En: 'summer-bug' }))
+    expect(music.playLayers).toHaveBeenCalledWith([{ track: expect.objectContaining({ En: 'summer-bug' }), volume: 1 }])
     expect(music.stopMusic).not.toHaveBeenCalled()
     app.onHide()
     expect(music.stopMusic).toHaveBeenCalledTimes(1)
@@ -138,7 +142,7 @@ describe('show and hide', () => {
     app.onShow()
     // With background play the loop is stopped and started again from the beginning.
     expect(music.stopMusic).toHaveBeenCalledTimes(2)
-    expect(music.play).toHaveBeenCalledTimes(2)
+    expect(music.playLayers).toHaveBeenCalledTimes(2)
   })
 
   it('runs the pending widget updates once on hide, in order', () => {

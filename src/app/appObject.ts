@@ -1,7 +1,6 @@
 import { DEFAULT_VALUE_SET } from '@/constants/app'
 import { systemDefaultSettings } from '@/constants/defaultSettings'
 import { SETTING_KEY_LIST, isValidDisplaySetting, type DisplaySettings } from '@/constants/settingKeys'
-import { musicArr } from '@/constants/tracks'
 import { rollDayOver } from '@/focus/focusRecords'
 import { platform } from '@/platform'
 import { debugLog } from '@/platform/log'
@@ -9,7 +8,9 @@ import { readStoredQuotes } from '@/quotes/quoteList'
 import type { SettingsStore } from '@/store/settings'
 import type { AdTypeMap } from '@/store/types'
 import type { MusicControl } from '@/utils/musicControl'
+import { playWhiteNoise } from '@/utils/noiseLayers'
 import type { AppChime } from './appChime'
+import type { AppSleepTimer } from './appSleepTimer'
 import { adRequestIdentity, publishAdConfig, requestAdConfig } from './ads/adStatus'
 import { currentPagePath } from './pageHost/navigation'
 import { reportLifecycle } from './pageHost/pageContext'
@@ -26,6 +27,8 @@ export interface AppObjectOptions {
   music: MusicControl
   /** The hourly chime (its timer's tick and `runMusic`), when the app has one. */
   chime?: AppChime
+  /** The sleep timer, when the app has one. */
+  sleepTimer?: AppSleepTimer
   /** Base address of the configuration server; the build's setting unless told. */
   adConfigBase?: string
 }
@@ -44,12 +47,14 @@ export class AppObject {
   private readonly store: SettingsStore
   private readonly music: MusicControl
   private readonly chime: AppChime | undefined
+  readonly sleepTimer: AppSleepTimer | undefined
   private readonly adConfigBase: string | undefined
 
   constructor(options: AppObjectOptions) {
     this.store = options.store
     this.music = options.music
     this.chime = options.chime
+    this.sleepTimer = options.sleepTimer
     this.adConfigBase = options.adConfigBase
     this.AdControl = options.store.AdControl
   }
@@ -85,7 +90,9 @@ export class AppObject {
   onShow(): void {
     reportLifecycle({ page: 'app', event: 'show' })
     if (this.store.allowBackMusicStatus) this.music.stopMusic()
-    if (this.store.openMusicStatus) this.music.play(musicArr[this.store.indexItem])
+    // A sleep timer that ended while the app was away switches the white noise off first.
+    this.sleepTimer?.resume()
+    if (this.store.openMusicStatus) playWhiteNoise(this.store, this.music)
     rollDayOver(Date.now(), this.store)
     platform().ui.hideLoading()
     this.switchFloatClock(false)

@@ -11,6 +11,7 @@ import { musicControl } from '@/utils/musicControl'
 import { turnOffFailedNoise } from '@/utils/noiseFailure'
 import { createAppChime } from './appChime'
 import { AppObject, setAppObject } from './appObject'
+import { createAppSleepTimer } from './appSleepTimer'
 import { startLifecycle } from './lifecycle'
 import { startUnitTracking } from './units'
 
@@ -41,7 +42,8 @@ export function startApp(pinia: Pinia): Started {
   platform().screen.setDocumentLanguage(DOCUMENT_LANGUAGES[code])
   startUnitTracking()
   const chime = createAppChime({ store, music: musicControl() })
-  const app = new AppObject({ store, music: musicControl(), chime })
+  const sleepTimer = createAppSleepTimer({ store, music: musicControl() })
+  const app = new AppObject({ store, music: musicControl(), chime, sleepTimer })
   turnOffFailedNoise(store, musicControl())
   setAppObject(app)
   startLifecycle(app)

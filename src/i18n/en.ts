@@ -204,6 +204,13 @@ export const en: LanguageTable = {
       yewanchaodi: 'Night meadow',
       huoche: 'Train',
       huoyan: 'Flame',
+      sleepTimer: 'Sleep timer',
+      timerOff: 'Off',
+      minutesText: '{n} min',
+      timeLeft: '{t} left',
+      mix: 'Mix',
+      addSound: 'Add sound',
+      removeSound: 'Remove',
     },
     encourageSetting: {
       open: 'Quotes',

@@ -177,6 +177,13 @@ export const ja: LanguageTable = {
       yewanchaodi: '夜の草原',
       huoche: '列車',
       huoyan: '炎',
+      sleepTimer: 'スリープタイマー',
+      timerOff: 'オフ',
+      minutesText: '{n}分',
+      timeLeft: '残り {t}',
+      mix: 'ミックス',
+      addSound: 'サウンドを追加',
+      removeSound: '削除',
     },
     encourageSetting: {
       open: '名言',

@@ -171,6 +171,15 @@ export interface WhiteNoiseTexts {
   yewanchaodi: string
   huoche: string
   huoyan: string
+  sleepTimer: string
+  timerOff: string
+  /** A length in minutes; {n} stands for the number. */
+  minutesText: string
+  /** The time a sleep timer has left; {t} stands for it (mm:ss). */
+  timeLeft: string
+  mix: string
+  addSound: string
+  removeSound: string
 }
 
 export interface EncourageSettingTexts {

@@ -175,6 +175,13 @@ export const zh: LanguageTable = {
       yewanchaodi: '夜晚草地',
       huoche: '火车',
       huoyan: '火焰',
+      sleepTimer: '睡眠定时',
+      timerOff: '关闭',
+      minutesText: '{n} 分钟',
+      timeLeft: '剩余 {t}',
+      mix: '混音',
+      addSound: '添加声音',
+      removeSound: '移除',
     },
     encourageSetting: {
       open: '励志语录',

@@ -175,6 +175,13 @@ export const zhTW: LanguageTable = {
       yewanchaodi: '夜晚草地',
       huoche: '火車',
       huoyan: '火焰',
+      sleepTimer: '睡眠定時',
+      timerOff: '關閉',
+      minutesText: '{n} 分鐘',
+      timeLeft: '剩餘 {t}',
+      mix: '混音',
+      addSound: '新增聲音',
+      removeSound: '移除',
     },
     encourageSetting: {
       open: '勵志語錄',

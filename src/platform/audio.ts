@@ -1,12 +1,23 @@
 import { createAudioEngine, type AudioEngine } from './audioEngine'
 import { createWebClockPlayer } from './clockPlayer'
-import type { AudioPlayer, ClockPlayer, PlayerOptions, ScheduledSound, ScheduleOptions } from './audioPlayers'
+import { createWebAudioBus } from './audioBus'
+import type {
+  AudioBus,
+  AudioPlayer,
+  ClockPlayer,
+  ClockPlayerOptions,
+  PlayerOptions,
+  ScheduledSound,
+  ScheduleOptions,
+} from './audioPlayers'
 import { debugLog } from './log'
 import { scheduleWebSound } from './scheduledSound'
 
 export interface AudioService {
   createPlayer(src: string, options?: PlayerOptions): AudioPlayer
-  createClockPlayer(src: string, options?: PlayerOptions): ClockPlayer
+  createClockPlayer(src: string, options?: ClockPlayerOptions): ClockPlayer
+  /** A group for clock players, with a level (and fade) of its own under the master volume. */
+  createBus(): AudioBus
   /**
    * Plays a file once so that it is heard at wall-clock `wallTime` (ms), decoded ahead and
    * started on the audio clock; optionally with the master volume set for a while from then.
@@ -138,6 +149,7 @@ export function createWebAudio(): AudioService {
     playOnceAt: (src, wallTime, options = {}) => scheduleWebSound(engine, src, wallTime, options, masterVolume),
     canPlay: canPlayType,
     createPlayer: createHowlerPlayer,
+    createBus: () => createWebAudioBus(engine),
     createClockPlayer: (src, options = {}) =>
       createWebClockPlayer(engine, src, { ...options, volume: clampVolume(options.volume ?? 1) }),
     clockTime: () => engine.now(),

@@ -7,6 +7,25 @@ export interface PlayerOptions {
   volume?: number
 }
 
+/**
+ * A group of clock players with a level of its own, under the master volume: the sound
+ * of the group can fade out while other sounds (the chime) keep theirs.
+ */
+export interface AudioBus {
+  /**
+   * Lowers the group's level in a straight line from full at wall-clock `from` (ms) to
+   * silence at `to`, on the audio clock; it stays silent after until the fade is cleared.
+   */
+  fadeOut(from: number, to: number): void
+  /** Full level again, at once. */
+  clearFade(): void
+}
+
+export interface ClockPlayerOptions extends PlayerOptions {
+  /** The group the player sounds in; the master output directly without one. */
+  bus?: AudioBus
+}
+
 export interface AudioPlayer {
   readonly src: string
   /** Length in seconds, or undefined while the file is not decoded yet. */
@@ -41,6 +60,8 @@ export interface ClockPlayer {
    * the fade, when `at` has passed); passes set to begin later stay set.
    */
   stop(at?: number): void
+  /** The volume of every pass, sounding or set, from now on (0 to 1). */
+  setVolume(volume: number): void
   /** Stops everything (with a short fade) and releases the player; later calls are ignored. */
   close(): void
   onError(listener: (message: string) => void): void

@@ -1,9 +1,13 @@
-import type { ClockPlayer, PlayerOptions } from './audioPlayers'
+import { busInput } from './audioBusInput'
+import type { ClockPlayer, ClockPlayerOptions } from './audioPlayers'
 import type { AudioEngine, AudioOutput } from './audioEngine'
 import { debugLog } from './log'
 
 /** A stop due at once fades out over this long. */
 export const STOP_FADE_S = 0.02
+
+/** Time constant of a volume change of a sounding pass. */
+const VOLUME_GLIDE_S = 0.015
 
 /** Decoded files kept after their last player closed (the most recent ones), so a restart plays at once. */
 export const KEPT_BUFFERS = 3
@@ -79,6 +83,8 @@ interface Pass {
   gain: GainNode
   start: number
   end: number
+  /** A stop fade is set on the pass's gain. */
+  fading: boolean
   finish(): void
 }
 
@@ -87,8 +93,8 @@ interface Pass {
  * from its beginning, started at an exact time through an AudioBufferSourceNode and
  * mixed into howler's master gain.
  */
-export function createWebClockPlayer(engine: AudioEngine, src: string, options: PlayerOptions = {}): ClockPlayer {
-  const volume = options.volume ?? 1
+export function createWebClockPlayer(engine: AudioEngine, src: string, options: ClockPlayerOptions = {}): ClockPlayer {
+  let volume = options.volume ?? 1
   const errorListeners: ((message: string) => void)[] = []
   const passes = new Set<Pass>()
   const wanted: (number | undefined)[] = []
@@ -107,7 +113,7 @@ export function createWebClockPlayer(engine: AudioEngine, src: string, options: 
     source.buffer = decoded
     const gain = context.createGain()
     gain.gain.value = volume
-    source.connect(gain).connect(output.master)
+    source.connect(gain).connect(busInput(options.bus, output))
     const start = Math.max(at ?? 0, context.currentTime)
     const release = engine.hold()
     const pass: Pass = {
@@ -115,6 +121,7 @@ export function createWebClockPlayer(engine: AudioEngine, src: string, options: 
       gain,
       start,
       end: start + decoded.duration,
+      fading: false,
       finish() {
         if (!passes.delete(pass)) return
         source.onended = null
@@ -139,6 +146,7 @@ export function createWebClockPlayer(engine: AudioEngine, src: string, options: 
     const at = exact ? end : now + STOP_FADE_S
     if (at >= pass.end) return
     if (!exact) {
+      pass.fading = true
       // A stop now fades over a few milliseconds so that it does not click.
       pass.gain.gain.cancelScheduledValues(now)
       pass.gain.gain.setValueAtTime(volume, now)
@@ -178,6 +186,13 @@ export function createWebClockPlayer(engine: AudioEngine, src: string, options: 
       const now = engine.now()
       if (at === undefined) wanted.length = 0
       for (const pass of [...passes]) if (at === undefined || pass.start < at) endPass(pass, at, now)
+    },
+    setVolume(next) {
+      if (closed) return
+      volume = Math.min(1, Math.max(0, next))
+      const now = engine.now()
+      // Glides over a few milliseconds, so that moving a slider does not click.
+      for (const pass of passes) if (!pass.fading) pass.gain.gain.setTargetAtTime(volume, now, VOLUME_GLIDE_S)
     },
     close() {
       if (closed) return

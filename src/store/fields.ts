@@ -9,9 +9,11 @@ import type {
   FloatClockConfigs,
   FloatClockSettings,
   ImageRecord,
+  NoiseLayerRecord,
   PinnedCountdown,
   QuoteInterval,
   RecordTree,
+  SleepTimer,
 } from './types'
 
 /** Every field of the settings store other than the display settings. */
@@ -29,6 +31,9 @@ export interface StoreFields {
   classifyIndex: number
   openMusicStatus: boolean
   allowBackMusicStatus: boolean
+  sleepTimer: SleepTimer | null
+  /** As stored: read through the mix rules, which fall back to the selected track alone. */
+  noiseLayers: NoiseLayerRecord[]
   endVoice: boolean
   endShake: boolean
   netStatus: boolean
@@ -134,6 +139,12 @@ export const FIELD_SPECS: { [F in FieldName]: FieldSpec<F> } = {
   classifyIndex: persisted('classifyIndex', () => 0, isNumber),
   openMusicStatus: persisted('openMusicStatus', () => false, isBoolean),
   allowBackMusicStatus: persisted('allowBackMusicStatus', () => false, isBoolean),
+  sleepTimer: persisted(
+    'sleepTimer',
+    () => null,
+    (v) => v === null || (isRecord(v) && isNumber(v.minutes) && (v.minutes as number) > 0 && isNumber(v.endsAt)),
+  ),
+  noiseLayers: persisted('noiseLayers', () => [], Array.isArray),
   endVoice: persisted('endVoice', () => true, isBoolean),
   endShake: persisted('endShake', () => false, isBoolean),
   netStatus: memory(() => true),
@@ -218,6 +229,8 @@ export const PLAIN_MUTATIONS = {
   classifyIndex: 'classifyIndex',
   openMusicStatus: 'openMusicStatus',
   allowBackMusicStatus: 'allowBackMusicStatus',
+  sleepTimer: 'sleepTimer',
+  noiseLayers: 'noiseLayers',
   endVoice: 'endVoice',
   endShake: 'endShake',
   netStatus: 'netStatus',

@@ -60,3 +60,15 @@ export type FloatClockConfigs = Record<string, unknown>
 
 /** The settings button of the update response. */
 export type ButtonObject = Record<string, unknown>
+
+/** A running sleep timer: its length, and the wall-clock moment (epoch ms) it ends. */
+export interface SleepTimer {
+  minutes: number
+  endsAt: number
+}
+
+/** One sound of the white-noise mix: its position in the track list and its volume in percent. */
+export interface NoiseLayerRecord {
+  index: number
+  volume: number
+}

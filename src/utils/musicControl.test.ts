@@ -34,7 +34,7 @@ describe('the hand-over loop', () => {
     control.play(RAIN)
     const [a, b] = players()
     expect(a.src).toBe('/static/white-noise/roof-rain.mp3')
-    expect(a.options).toEqual({ ambient: true, loop: false, volume: 1 })
+    expect(a.options).toMatchObject({ ambient: true, loop: false, volume: 1 })
     const origin = a.passes[0].start
     vi.advanceTimersByTime(3 * 9000 + 500)
     expect(timeline(a, origin)).toEqual([
@@ -237,5 +237,58 @@ describe('a track that cannot be loaded', () => {
     players()[2].fail('could not load')
     expect(failed).toEqual(['roof-rain'])
     expect(players()[2].closed).toBe(true)
+  })
+})
+
+describe('a mix of layers', () => {
+  it('starts the layers together, each at its volume with its own hand-over, in one group', () => {
+    const { fake, control, players } = setUp(undefined)
+    control.playLayers([
+      { track: RAIN, volume: 0.8 },
+      { track: { En: '' }, volume: 1 },
+      { track: WIND, volume: 0.4 },
+    ])
+    const [rainA, rainB, windA, windB] = players()
+    expect(players()).toHaveLength(4)
+    rainA.setDuration(10)
+    rainB.setDuration(10)
+    vi.advanceTimersByTime(500)
+    // Nothing starts until every file's length is known.
+    expect(rainA.passes).toHaveLength(0)
+    windA.setDuration(6)
+    windB.setDuration(6)
+    vi.advanceTimersByTime(50)
+    expect(rainA.passes[0].start).toBe(windA.passes[0].start)
+    const origin = rainA.passes[0].start
+    vi.advanceTimersByTime(9000)
+    expect(timeline(rainB, origin)).toEqual([[9000, 19000]])
+    expect(timeline(windA, origin)).toEqual([
+      [0, 5100],
+      [10000, 16000],
+    ])
+    expect(timeline(windB, origin)).toEqual([[5000, 11000]])
+    expect([rainA, windA].map((player) => player.options.volume)).toEqual([0.8, 0.4])
+    expect(new Set(players().map((player) => player.options.bus))).toEqual(new Set([fake.audio.buses[0]]))
+
+    control.setLayerVolume(1, 0.25)
+    expect([rainA.volume, rainB.volume, windA.volume, windB.volume]).toEqual([0.8, 0.8, 0.25, 0.25])
+    control.stopMusic()
+    expect(players().every((player) => player.closed)).toBe(true)
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it('clears a fade at once while playing, and only at the next play after a stop', () => {
+    const { fake, control } = setUp(10)
+    control.play(RAIN)
+    const bus = fake.audio.buses[0]
+    control.fadeOut(1000, 61_000)
+    control.clearFade()
+    expect(bus.fade).toBeUndefined()
+    control.fadeOut(1000, 61_000)
+    control.stopMusic()
+    control.clearFade()
+    expect(bus.fade).toEqual({ from: 1000, to: 61_000 })
+    control.play(WIND)
+    expect(bus.fade).toBeUndefined()
   })
 })

@@ -1,9 +1,8 @@
 import { packagedFile } from '@/constants/packagedFiles'
-import type { TrackRow } from '@/constants/tracks'
 import { platform } from '@/platform'
 import type { AudioPlayer } from '@/platform/audioPlayers'
 import { debugLog } from '@/platform/log'
-import { musicControl } from '@/utils/musicControl'
+import { musicControl, type NoiseLayer } from '@/utils/musicControl'
 
 export const END_TONE_FILE = packagedFile('static/pomodoro.mp3')
 /** The master volume the end tone plays at. */
@@ -12,10 +11,10 @@ const RESUME_DELAY_MS = 1000
 
 export interface EndTone {
   /**
-   * Pauses the white noise and plays the tone at 0.6 master volume. With a track to resume,
-   * the volume is restored and the track plays again after 1 s; otherwise the volume stays.
+   * Pauses the white noise and plays the tone at 0.6 master volume. With white noise to resume,
+   * the volume is restored and it plays again after 1 s; otherwise the volume stays.
    */
-  play(resume: Pick<TrackRow, 'En'> | undefined): void
+  play(resume: readonly NoiseLayer[] | undefined): void
   /** Closes the tone; a pending resume happens at once. */
   release(): void
 }
@@ -49,7 +48,7 @@ export function createEndTone(): EndTone {
       const run = (): void => {
         pending = undefined
         audio.setMasterVolume(volume)
-        musicControl().play(resume)
+        musicControl().playLayers(resume)
       }
       pending = { timer: setTimeout(run, RESUME_DELAY_MS), run, volume }
     },

@@ -1,10 +1,10 @@
 import { computed, reactive } from 'vue'
 import { navigateBack, navigateTo } from '@/app/pageHost/navigation'
-import { musicArr } from '@/constants/tracks'
 import type { Catalogue } from '@/i18n'
 import { platform } from '@/platform'
 import { noticeIfNotStored } from '@/store/changeNotice'
 import { useSettingsStore, type SettingsStore } from '@/store/settings'
+import { playableLayers, readNoiseLayers } from '@/utils/noiseLayers'
 import { createCompletionBanner } from './completionBanner'
 import { createControlsVisibility } from './controlsVisibility'
 import { createCountUpTimer } from './countUpTimer'
@@ -63,7 +63,7 @@ export function createPomodoroPage(options: PomodoroPageOptions) {
   // The reminder switches show copies of the store; white noise is read once, when the screen opens.
   const reminders = reactive({ endVoice: store.endVoice, endShake: store.endShake })
   const openMusicStatus = store.openMusicStatus
-  const indexItem = store.indexItem
+  const noise = playableLayers(readNoiseLayers(store.noiseLayers, store.indexItem))
 
   const controls = createControlsVisibility()
   const guard = createExitGuardMessage(language)
@@ -78,7 +78,7 @@ export function createPomodoroPage(options: PomodoroPageOptions) {
       controls.reveal()
       banner.show()
       if (reminders.endShake) platform().vibration.vibrate(END_VIBRATION_MS)
-      if (reminders.endVoice) tone.play(openMusicStatus ? musicArr[indexItem] : undefined)
+      if (reminders.endVoice) tone.play(openMusicStatus ? noise : undefined)
       void noticeIfNotStored(stored)
     },
   })

@@ -1,5 +1,13 @@
 import type { AudioService } from '../audio'
-import type { AudioPlayer, ClockPlayer, PlayerOptions, ScheduledSound, ScheduleOptions } from '../audioPlayers'
+import type {
+  AudioBus,
+  AudioPlayer,
+  ClockPlayer,
+  ClockPlayerOptions,
+  PlayerOptions,
+  ScheduledSound,
+  ScheduleOptions,
+} from '../audioPlayers'
 
 export interface FakePlayer extends AudioPlayer {
   readonly options: PlayerOptions
@@ -19,8 +27,10 @@ export interface FakePass {
 }
 
 export interface FakeClockPlayer extends ClockPlayer {
-  readonly options: PlayerOptions
-  /** Calls in order, with their audio times: "play@10", "stop@19.1", "stop", "close". */
+  readonly options: ClockPlayerOptions
+  /** The volume last set (the option's until then). */
+  readonly volume: number
+  /** Calls in order, with their audio times: "play@10", "stop@19.1", "stop", "close", "volume:0.5". */
   readonly calls: string[]
   /** Every pass set so far, including ended ones, in the order they were set. */
   readonly passes: FakePass[]
@@ -32,6 +42,11 @@ export interface FakeClockPlayer extends ClockPlayer {
   soundingAt(t: number): boolean
   /** Reports a failure to the player's error listeners, as a file that cannot be loaded does. */
   fail(message: string): void
+}
+
+export interface FakeBus extends AudioBus {
+  /** The fade in force, in wall-clock ms; undefined at full level. */
+  fade: { from: number; to: number } | undefined
 }
 
 export interface FakeScheduledSound extends ScheduledSound {
@@ -50,6 +65,7 @@ export interface FakeAudio extends AudioService {
   readonly playableTypes: Set<string>
   readonly players: FakePlayer[]
   readonly clockPlayers: FakeClockPlayer[]
+  readonly buses: FakeBus[]
   /** Duration given to new players; undefined makes them wait. */
   defaultDuration: number | undefined
   volumeLog: number[]
@@ -83,7 +99,7 @@ function createFakeClock(): { now(): number; setRunning(running: boolean): void;
 
 function createFakeClockPlayer(
   src: string,
-  options: PlayerOptions,
+  options: ClockPlayerOptions,
   duration: number | undefined,
   now: () => number,
 ): FakeClockPlayer {
@@ -93,6 +109,7 @@ function createFakeClockPlayer(
   const player: FakeClockPlayer = {
     src,
     options,
+    volume: options.volume ?? 1,
     calls: [],
     passes: [],
     closed: false,
@@ -118,6 +135,10 @@ function createFakeClockPlayer(
         else if (pass.start < at) pass.end = Math.min(pass.end, Math.max(at, t))
       }
     },
+    setVolume(volume) {
+      player.calls.push(`volume:${volume}`)
+      if (!player.closed) (player as { volume: number }).volume = volume
+    },
     close() {
       player.calls.push('close')
       if (player.closed) return
@@ -134,6 +155,7 @@ function createFakeClockPlayer(
 export function createFakeAudio(): FakeAudio {
   const players: FakePlayer[] = []
   const clockPlayers: FakeClockPlayer[] = []
+  const buses: FakeBus[] = []
   const clock = createFakeClock()
   let master = 1
   const scheduled: FakeScheduledSound[] = []
@@ -159,6 +181,16 @@ export function createFakeAudio(): FakeAudio {
     },
     players,
     clockPlayers,
+    buses,
+    createBus() {
+      const bus: FakeBus = {
+        fade: undefined,
+        fadeOut: (from, to) => void (bus.fade = { from, to }),
+        clearFade: () => void (bus.fade = undefined),
+      }
+      buses.push(bus)
+      return bus
+    },
     defaultDuration: 60,
     volumeLog: [],
     clockTime: clock.now,
