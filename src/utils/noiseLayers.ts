@@ -1,4 +1,5 @@
 import { musicArr } from '@/constants/tracks'
+import type { Catalogue } from '@/i18n/types'
 import type { NoiseLayerRecord } from '@/store/types'
 import type { MusicControl, NoiseLayer } from './musicControl'
 
@@ -77,4 +78,12 @@ interface NoiseChoice {
 /** Starts the white noise as chosen: the selected track and the other layers of the mix. */
 export function playWhiteNoise(store: NoiseChoice, music: MusicControl): void {
   music.playLayers(playableLayers(readNoiseLayers(store.noiseLayers, store.indexItem)))
+}
+
+/** The mix in a few words: the selected track's name, and "+1" or "+2" for the other layers. */
+export function mixTitle(layers: readonly NoiseLayerRecord[], language: Catalogue): string {
+  const [first] = layers
+  if (!first) return ''
+  const name = language.whileNoise[musicArr[first.index].textKey]
+  return layers.length > 1 ? `${name} +${layers.length - 1}` : name
 }
