@@ -5,6 +5,7 @@ import vue from '@vitejs/plugin-vue'
 import { VitePWA } from 'vite-plugin-pwa'
 import { contentSecurityPolicyPlugin, policySources } from './scripts/build/contentSecurityPolicy.ts'
 import { onlyAppPagesLinkManifest } from './scripts/build/manifestLink.ts'
+import { offlineFileList } from './scripts/build/offlineFileList.ts'
 import { vantIconStyles } from './scripts/build/vantIconStyles.ts'
 import {
   isPackagedAliasRequest,
@@ -38,6 +39,30 @@ const PRECACHED_SOUNDS = [
   'static/pomodoro.mp3',
 ]
 
+/**
+ * What a first visit installs: the code (but the statistics chart's), the clock's default font,
+ * the WebP pictures of the screens, of the appearance panel and of the widget dials, and the
+ * sounds above (the home-screen icons are the browser's to fetch when it installs the app). Everything else (the other fonts, tracks and chime voices, the widget
+ * pictures, the chart) is cached when first used, or at once with "Keep everything offline".
+ */
+const PRECACHED_FILES = [
+  '**/*.{js,css,html}',
+  'assets/bebas-neue-*.woff2',
+  'static/logo.png',
+  'static/*.webp',
+  'static/{bc,bc/thumb,background-title,select-bc}/*.webp',
+  // The widget page draws its dials offline from its home-screen shortcut.
+  'static/widget/{dial/*,lock}.webp',
+  ...PRECACHED_SOUNDS,
+]
+const NOT_PRECACHED = ['assets/chart-*.js']
+
+/** Files cached at first use that "Keep everything offline" fetches ahead (the PNG originals serve old addresses only). */
+const keptOffline = (path: string): boolean =>
+  /^static\/.+\.(mp3|ogg|webp|jpg)$/.test(path) ||
+  /^assets\/.+\.woff2$/.test(path) ||
+  /^assets\/chart-[^/]+\.js$/.test(path)
+
 export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
@@ -50,6 +75,7 @@ export default defineConfig(({ mode }) => ({
       // The app's pages register the worker themselves (src/platform/serviceWorker.ts), so no
       // page gets a registration script at an address relative to itself.
       injectRegister: null,
+      includeManifestIcons: false,
       manifest: {
         name: 'Tikora',
         short_name: 'Tikora',
@@ -80,7 +106,8 @@ export default defineConfig(({ mode }) => ({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,woff2,png,jpg,svg,webp}', ...PRECACHED_SOUNDS],
+        globPatterns: PRECACHED_FILES,
+        globIgnores: NOT_PRECACHED,
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         // The first build takes over the page that installed it, so it works offline at once.
         clientsClaim: true,
@@ -112,9 +139,18 @@ export default defineConfig(({ mode }) => ({
             handler: 'CacheFirst',
             options: { cacheName: 'tikora-sounds', rangeRequests: true },
           },
+          // Fonts, pictures and the chart's code that a first visit does not install.
+          {
+            urlPattern: ({ url, sameOrigin }) =>
+              sameOrigin &&
+              (/\.(png|jpe?g|webp|woff2)$/.test(url.pathname) || /\/assets\/chart-[^/]+\.js$/.test(url.pathname)),
+            handler: 'CacheFirst',
+            options: { cacheName: 'tikora-files' },
+          },
         ],
       },
     }),
+    offlineFileList({ publicDir: fileURLToPath(new URL('./public', import.meta.url)), wanted: keptOffline }),
     // After the PWA plugin, which links the manifest into every page.
     onlyAppPagesLinkManifest(['static/float/index.html']),
   ],

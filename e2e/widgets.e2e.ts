@@ -43,7 +43,7 @@ test('a fresh install shows the five previews in their default looks, ticking', 
   await page.screenshot({ path: `${SHOTS}/gallery-fresh.png` })
 
   await page.locator(`${GALLERY} .van-nav-bar__right`).click()
-  await expect(page.getByTestId('widget-course-guide')).toHaveAttribute('src', /course-guide-en\.png$/)
+  await expect(page.getByTestId('widget-course-guide')).toHaveAttribute('src', /course-guide-en\.webp$/)
   await page.getByTestId('widget-course-close').click()
   await expect(page.getByTestId('widget-course')).toBeHidden()
   expect(errors).toEqual([])

@@ -1,5 +1,3 @@
-// Lets desktop mice drive Vant's touch gestures (swipes, sliders).
-import '@vant/touch-emulator'
 import { createPinia } from 'pinia'
 import { createApp } from 'vue'
 import App from './App.vue'
@@ -9,6 +7,7 @@ import { registerScreens } from './app/screenRegistry'
 import { ENTRY_PATH, SCREENS } from './app/screens'
 import { startApp } from './app/startup'
 import { prepareTestHooks } from './app/testHooks'
+import { afterNextFrame } from './platform/frame'
 import { registerServiceWorker } from './platform/serviceWorker'
 import 'vant/es/style/base.css'
 import './styles/fonts.css'
@@ -22,4 +21,6 @@ const started = startApp(pinia)
 testHooks?.attach(started)
 openStartScreens()
 createApp(App).use(pinia).mount('#app')
+// Lets desktop mice drive Vant's touch gestures (swipes, sliders); nothing of the first frame needs it.
+afterNextFrame(() => void import('@vant/touch-emulator'))
 if (import.meta.env.PROD) registerServiceWorker()

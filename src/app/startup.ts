@@ -9,7 +9,9 @@ import { platform } from '@/platform'
 import { useSettingsStore, type SettingsStore } from '@/store/settings'
 import { musicControl } from '@/utils/musicControl'
 import { turnOffFailedNoise } from '@/utils/noiseFailure'
-import { createAppChime } from './appChime'
+import { createOfflineCache } from '@/platform/offlineCache'
+import { OGG_VORBIS, createAppChime } from './appChime'
+import { keepChimeVoiceOffline } from './chimeVoiceOffline'
 import { AppObject, setAppObject } from './appObject'
 import { createAppSleepTimer } from './appSleepTimer'
 import { startLifecycle } from './lifecycle'
@@ -42,6 +44,7 @@ export function startApp(pinia: Pinia): Started {
   platform().screen.setDocumentLanguage(DOCUMENT_LANGUAGES[code])
   startUnitTracking()
   const chime = createAppChime({ store, music: musicControl() })
+  keepChimeVoiceOffline(store, createOfflineCache(), () => (platform().audio.canPlay(OGG_VORBIS) ? 'ogg' : 'mp3'))
   const sleepTimer = createAppSleepTimer({ store, music: musicControl() })
   const app = new AppObject({ store, music: musicControl(), chime, sleepTimer })
   turnOffFailedNoise(store, musicControl())

@@ -62,7 +62,7 @@ export function editorStrips(
       return {
         key: `font-${row}`,
         look: 'picture',
-        src: resolve(`static/font-image/${row + 1}${selected ? '' : '-1'}.png`),
+        src: resolve(`static/font-image/${row + 1}${selected ? '' : '-1'}.webp`),
         selected,
         choice: { strip: 'font', row },
       }
@@ -85,7 +85,7 @@ export function editorStrips(
     Array.from({ length: DIAL_STYLE_COUNT }, (_, offset) => ({
       key: `dial-${offset + 1}`,
       look: 'picture',
-      src: resolve(`static/widget/dial-thumbnail/${offset + 1}.png`),
+      src: resolve(`static/widget/dial-thumbnail/${offset + 1}.webp`),
       selected: offset + 1 === choices.dialClockSelected,
       choice: { strip: 'dial', style: offset + 1 },
     })),
@@ -95,14 +95,14 @@ export function editorStrips(
     {
       key: 'own-photo',
       look: 'picture',
-      src: resolve('static/widget/custom-picture.png'),
+      src: resolve('static/widget/custom-picture.webp'),
       selected: ownPhoto,
       choice: { strip: 'ownPhoto' },
     },
     ...Array.from({ length: PICTURE_POSITIONS }, (_, position): StripItem => ({
       key: `bg-${position}`,
       look: 'picture',
-      src: resolve(`static/widget/bg-thumbnail/${position}.png`),
+      src: resolve(`static/widget/bg-thumbnail/${position}.webp`),
       selected: !ownPhoto && position === choices.bgSelectedIndex,
       choice: { strip: 'background', value: position, position },
     })),
@@ -118,7 +118,7 @@ export function editorStrips(
     {
       key: 'no-border',
       look: 'picture',
-      src: resolve('static/widget/no-border.png'),
+      src: resolve('static/widget/no-border.webp'),
       selected: choices.borderSelected === '',
       choice: { strip: 'border', color: '', position: undefined },
     },
