@@ -7,6 +7,7 @@ const HUB = 'pages/settings/settings'
 const SCREEN_OF_ROW: Record<string, string> = {
   widget: 'pages/widget/widget',
   float: 'pages/float/float',
+  backup: 'pages/backup/backup',
   showSetting: 'pages/settings/show-setting',
   pomodoro: 'pages/pomodoro/pomodoro',
   countDown: 'pages/countdown/countdown',

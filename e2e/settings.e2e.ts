@@ -14,6 +14,7 @@ const ROWS: Record<'en' | 'zh', Row[][]> = {
     [
       ['Widgets', 'pages/widget/widget'],
       ['Floating Clock', 'pages/float/float'],
+      ['Back up and restore', 'pages/backup/backup'],
     ],
     [
       ['Display Settings', 'pages/settings/show-setting'],
@@ -35,6 +36,7 @@ const ROWS: Record<'en' | 'zh', Row[][]> = {
     [
       ['小组件', 'pages/widget/widget'],
       ['悬浮时钟', 'pages/float/float'],
+      ['备份与恢复', 'pages/backup/backup'],
     ],
     [
       ['显示设置', 'pages/settings/show-setting'],

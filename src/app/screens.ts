@@ -87,6 +87,12 @@ export const SCREENS: Readonly<Record<string, ScreenEntry>> = {
     judgeWindow: true,
     cumulativeTime: false,
   },
+  'pages/backup/backup': {
+    load: () => import('@/pages/backup/backup.vue'),
+    navigationBar: 'own',
+    judgeWindow: true,
+    cumulativeTime: true,
+  },
   'pages/widget/edit': {
     load: () => import('@/pages/widget/edit.vue'),
     navigationBar: 'own',

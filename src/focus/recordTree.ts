@@ -117,6 +117,13 @@ export function recordedDays(tree: RecordTree): RecordedDay[] {
   return days
 }
 
+/** The recorded days that hold any time (a day the accounting opened holds none until a minute is counted). */
+export function daysWithTime(tree: RecordTree): RecordedDay[] {
+  return recordedDays(tree).filter(
+    ({ record }) => minutesOf(record, 'awayphone') > 0 || minutesOf(record, 'promodoro') > 0,
+  )
+}
+
 export function monthRecords(
   tree: RecordTree,
   year: number,

@@ -27,8 +27,8 @@ function keyPaths(table: LanguageTable): string[] {
 describe('message catalogues', () => {
   const englishPaths = keyPaths(en)
 
-  it('English has 206 texts', () => {
-    expect(englishPaths).toHaveLength(206)
+  it('English has 238 texts', () => {
+    expect(englishPaths).toHaveLength(238)
   })
 
   it.each(codes)('%s has exactly the English key paths', (code) => {

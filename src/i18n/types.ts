@@ -65,6 +65,7 @@ export interface SettingTexts {
   keepOfflineDone: string
   /** Some files could not be stored: {failed} is their number. */
   keepOfflineFailed: string
+  backup: string
 }
 
 export interface ShowSettingTexts {
@@ -244,6 +245,45 @@ export interface DataStatisticsTexts {
   pomodoroFenbu: string
 }
 
+/** The backup screen. `{count}`, `{size}` and `{date}` are filled in by the screen. */
+export interface BackupTexts {
+  exportGroup: string
+  includePhotos: string
+  /** "{count} photos, {size}" */
+  photoTotals: string
+  noPhotos: string
+  exportBackup: string
+  exportCsv: string
+  exported: string
+  exportFailed: string
+  restoreGroup: string
+  restore: string
+  restoreNote: string
+  summaryTitle: string
+  /** "Made {date}" */
+  summaryMade: string
+  recordDays: string
+  countdowns: string
+  quotes: string
+  photos: string
+  photosStay: string
+  confirmRestore: string
+  restoring: string
+  /** Storage refused the restored values. */
+  restoreFailed: string
+  tooLarge: string
+  notJson: string
+  notBackup: string
+  newerVersion: string
+  damaged: string
+  unchanged: string
+  storageGroup: string
+  storageKept: string
+  storageMayClear: string
+  /** "{size} used" */
+  storageUsed: string
+}
+
 export interface UpdateAppTexts {
   text: string
   cancel: string
@@ -284,6 +324,7 @@ export interface Catalogue {
   alarmTime: AlarmTimeTexts
   dataStatistics: DataStatisticsTexts
   updateApp: UpdateAppTexts
+  backup: BackupTexts
 }
 
 export interface LanguageTable {

@@ -1,4 +1,4 @@
-import { createStore, del, get, keys, set, type UseStore } from 'idb-keyval'
+import { createStore, del, get, keys, promisifyRequest, set, type UseStore } from 'idb-keyval'
 import { debugLog } from './log'
 
 /** Saved files live under this folder name; callers recognise saved pictures by it. */
@@ -19,9 +19,23 @@ export interface CompressOptions {
   maxSide: number
 }
 
+/** A saved file as a whole, to be put back under its own path. */
+export interface SavedFile {
+  filePath: string
+  createTime: number
+  blob: Blob
+}
+
 export interface FileService {
   saveFile(data: Blob): Promise<string>
   getSavedFileList(): Promise<SavedFileInfo[]>
+  /** The content of a saved file, or undefined when there is none under the path. */
+  readSavedFile(filePath: string): Promise<Blob | undefined>
+  /**
+   * Makes the given files the only saved files, in one change: when it rejects, the saved files
+   * are as they were.
+   */
+  replaceSavedFiles(files: readonly SavedFile[]): Promise<void>
   removeSavedFile(filePath: string): Promise<void>
   /** An address an <img> can show for a saved file, or undefined when the file is gone. */
   getFileUrl(filePath: string): Promise<string | undefined>
@@ -78,6 +92,29 @@ export function createWebFiles(database: UseStore = createStore('tikora-files', 
         }
       }
       return list
+    },
+    async readSavedFile(filePath) {
+      const value: unknown = await get(filePath, database)
+      return isStoredFile(value) ? value.blob : undefined
+    },
+    async replaceSavedFiles(files) {
+      for (const url of urls.values()) URL.revokeObjectURL(url)
+      urls.clear()
+      // One read-write transaction: IndexedDB applies all of it or, on any failure, none.
+      await database('readwrite', (store) => {
+        try {
+          store.clear()
+          for (const file of files) {
+            const record: StoredFile = { blob: file.blob, createTime: file.createTime, size: file.blob.size }
+            store.put(record, file.filePath)
+          }
+        } catch (error) {
+          // A request refused at once would otherwise leave the others to be committed.
+          store.transaction.abort()
+          throw error
+        }
+        return promisifyRequest(store.transaction)
+      })
     },
     async removeSavedFile(filePath) {
       const url = urls.get(filePath)

@@ -4,6 +4,7 @@ import type { AnimationService } from './animation'
 import type { AudioService } from './audio'
 import type { ClipboardService } from './clipboard'
 import type { DateService } from './dates'
+import type { DocumentService } from './documents'
 import type { FileService } from './files'
 import type { HistoryService } from './history'
 import type { HttpService } from './http'
@@ -12,6 +13,7 @@ import type { NetworkService } from './network'
 import type { PluginService } from './plugins'
 import type { ScreenService } from './screen'
 import type { KeyValueStorage } from './storage'
+import type { StorageKeepingService } from './storageKeeping'
 import type { SystemService } from './system'
 import type { UiService } from './ui'
 import type { VibrationService } from './vibration'
@@ -42,6 +44,8 @@ export interface Platform {
   history: HistoryService
   updater: UpdaterService
   share: ShareService
+  documents: DocumentService
+  storageKeeping: StorageKeepingService
 }
 
 let current: Platform | undefined

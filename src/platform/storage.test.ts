@@ -49,3 +49,33 @@ describe('setMany', () => {
     expect(data.get('d')).toBe('1')
   })
 })
+
+describe('setMany with removals', () => {
+  it('deletes the removed keys in the same change', async () => {
+    const { store, data } = limitedStore(1000, { a: '1', gone: '"x"' })
+    const storage = createKeyValueStorage(store)
+    await storage.setMany([['a', 2]], ['gone'])
+    expect(Object.fromEntries(data)).toEqual({ a: '2' })
+  })
+
+  it('puts a removed key back when a write of the change does not fit', async () => {
+    const { store, data } = limitedStore(20, { gone: '"x"', a: '1' })
+    const storage = createKeyValueStorage(store)
+    await expect(storage.setMany([['b', 'bbbbbbbbbbbbbbbbbbbbbbbb']], ['gone'])).rejects.toThrow('QuotaExceededError')
+    expect(Object.fromEntries(data)).toEqual({ gone: '"x"', a: '1' })
+  })
+})
+
+describe('hold', () => {
+  it('drops every write and delete asked for after it', async () => {
+    const { store, data } = limitedStore(1000, { a: '1' })
+    const storage = createKeyValueStorage(store)
+    storage.hold()
+    storage.setSync('b', 1)
+    storage.removeSync('a')
+    await storage.set('c', 1)
+    await storage.setMany([['d', 1]], ['a'])
+    await storage.remove('a')
+    expect(Object.fromEntries(data)).toEqual({ a: '1' })
+  })
+})

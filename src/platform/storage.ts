@@ -13,14 +13,20 @@ export interface KeyValueStorage {
   /**
    * Writes several values as one change, in call order with the other writes: when one of
    * them cannot be stored, the keys already written get their old values back and it rejects.
+   * Keys in `removals` are deleted first, as part of the same change.
    */
-  setMany(entries: readonly (readonly [string, unknown])[]): Promise<void>
+  setMany(entries: readonly (readonly [string, unknown])[], removals?: readonly string[]): Promise<void>
   removeSync(key: string): void
   remove(key: string): Promise<void>
   /** True when anything is stored under the key, even a value that does not parse. */
   has(key: string): boolean
   /** Resolves once every write asked for so far has been carried out (or has failed). */
   flush(): Promise<void>
+  /**
+   * From now on every write and delete is dropped: the app is about to start again over values
+   * just put in place as a whole, which the running screens must not overwrite on their way out.
+   */
+  hold(): void
 }
 
 /** The raw string store underneath; `window.localStorage` on the web. */
@@ -48,14 +54,26 @@ export function createKeyValueStorage(backend: StringStore): KeyValueStorage {
     queue = next.catch(() => undefined)
     return next
   }
+  let held = false
   const getSync = (key: string): unknown => decodeStored(backend.getItem(key), key)
   const setSync = (key: string, value: unknown): void => {
+    if (held) return
     const text = JSON.stringify(value)
     backend.setItem(key, text === undefined ? 'null' : text)
   }
-  const setAllOrNone = (entries: readonly (readonly [string, unknown])[]): void => {
+  const removeSync = (key: string): void => {
+    if (!held) backend.removeItem(key)
+  }
+  const setAllOrNone = (entries: readonly (readonly [string, unknown])[], removals: readonly string[]): void => {
+    if (held) return
     const before: [string, string | null][] = []
     try {
+      // Deletes first: they make room for the writes.
+      for (const key of removals) {
+        const old = backend.getItem(key)
+        backend.removeItem(key)
+        before.push([key, old])
+      }
       for (const [key, value] of entries) {
         const old = backend.getItem(key)
         setSync(key, value)
@@ -80,11 +98,12 @@ export function createKeyValueStorage(backend: StringStore): KeyValueStorage {
     get: (key) => enqueue(() => undefined).then(() => getSync(key)),
     setSync,
     set: (key, value) => enqueue(() => setSync(key, value)),
-    setMany: (entries) => enqueue(() => setAllOrNone(entries)),
-    removeSync: (key) => backend.removeItem(key),
-    remove: (key) => enqueue(() => backend.removeItem(key)),
+    setMany: (entries, removals = []) => enqueue(() => setAllOrNone(entries, removals)),
+    removeSync,
+    remove: (key) => enqueue(() => removeSync(key)),
     has: (key) => backend.getItem(key) !== null,
     flush: () => queue,
+    hold: () => void (held = true),
   }
 }
 

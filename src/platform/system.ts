@@ -47,6 +47,8 @@ export interface SystemService {
   getMainPath(): string
   /** Resolves once the device is described as well as the browser can (its client hints read). */
   whenDescribed(): Promise<void>
+  /** Starts the app again from its first screen (on the web: a reload of the app's address without a screen in it). */
+  restart(): void
 }
 
 export const DEVICE_UUID_KEY = '__tikora_device_uuid'
@@ -144,5 +146,9 @@ export function createWebSystem(storage: KeyValueStorage, build: BuildInfo): Sys
       return new URL('./', href).href
     },
     whenDescribed: () => described,
+    restart() {
+      const { pathname, search } = window.location
+      window.location.replace(`${pathname}${search}`)
+    },
   }
 }

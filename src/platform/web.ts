@@ -4,6 +4,7 @@ import { createWebAnimation } from './animation'
 import { createWebAudio } from './audio'
 import { createWebClipboard } from './clipboard'
 import { createDateService } from './dates'
+import { createDocumentService } from './documents'
 import { createWebFiles } from './files'
 import { createWebHistory } from './history'
 import { createWebHttp } from './http'
@@ -16,6 +17,7 @@ import { createPluginRegistry, type PluginMap } from './plugins'
 import { createWebScreen } from './screen'
 import { createWebShare } from './share'
 import { createWebStorage } from './storage'
+import { createWebStorageKeeping } from './storageKeeping'
 import { createWebSystem } from './system'
 import { createWebUpdater } from './updater'
 import { createVantUi } from './ui'
@@ -79,6 +81,8 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     history,
     updater: createWebUpdater(),
     share: createWebShare(),
+    documents: createDocumentService(),
+    storageKeeping: createWebStorageKeeping(),
   }
 }
 

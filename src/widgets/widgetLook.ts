@@ -169,3 +169,59 @@ export function lookFromConfig(kind: WidgetKind, stored: unknown): WidgetLook {
   const fontFamily = badRow || !family ? '' : row >= 0 ? FONTARR[row]!.fontFamily : family
   return lookWithFont(record, fontFamily, fallback, kind)
 }
+
+/** The checks of the stored fields the look is drawn from, by field, as the readers above apply them. */
+const CONFIG_FIELD_CHECKS: Readonly<Record<string, (value: unknown) => boolean>> = {
+  fontSelectedIndex: isFontRow,
+  fontFamilySelected: (value) => FONTARR.some((font) => font.fontFamily === value),
+  colorSelected: (value) => colorOf(value) !== undefined,
+  borderSelected: (value) => borderOf(value) !== undefined,
+  bgSelected: (value) => backgroundOf(value) !== undefined,
+  dialClockSelected: (value) => dialOf(value) !== undefined,
+}
+
+const UPDATE_FIELD_CHECKS: Readonly<Record<string, (value: unknown) => boolean>> = {
+  ...CONFIG_FIELD_CHECKS,
+  type: isWidgetKind,
+  font: (value) => FONTARR.some((row) => row.fontName !== undefined && row.fontName === value),
+}
+
+function withoutBadFields(
+  record: Record<string, unknown>,
+  checks: Readonly<Record<string, (value: unknown) => boolean>>,
+  kind: string,
+): Record<string, unknown> {
+  const kept: Record<string, unknown> = {}
+  for (const [field, value] of Object.entries(record)) {
+    const check = checks[field]
+    if (check && !check(value)) debugLog('widget look: bad field left out:', kind, field, value)
+    else kept[field] = value
+  }
+  return kept
+}
+
+/**
+ * A kind's configuration as the editor stores it, with the look fields that the reader would
+ * replace by their defaults left out; undefined when it is not a record at all.
+ */
+export function repairWidgetConfig(kind: WidgetKind, stored: unknown): Record<string, unknown> | undefined {
+  const record = asRecord(stored)
+  return record && withoutBadFields(record, CONFIG_FIELD_CHECKS, kind)
+}
+
+/**
+ * The records the Widget plugin keeps, by kind: records of unknown kinds are left out, and so are
+ * their bad fields; undefined when it is not a record of records.
+ */
+export function repairWidgetUpdates(stored: unknown): Record<string, Record<string, unknown>> | undefined {
+  const looks = asRecord(stored)
+  if (!looks) return undefined
+  const kept: Record<string, Record<string, unknown>> = {}
+  for (const [kind, value] of Object.entries(looks)) {
+    const record = asRecord(value)
+    if (!record) return undefined
+    if (isWidgetKind(kind)) kept[kind] = withoutBadFields(record, UPDATE_FIELD_CHECKS, kind)
+    else debugLog('widget look of an unknown kind left out:', kind)
+  }
+  return kept
+}

@@ -55,7 +55,7 @@ describe('settings screen rows', () => {
   it('lists the three groups in order, with the promotion entry closing the second', () => {
     const { page } = openSettings({ button: { show: true, name: 'Countdown Days' } })
     expect(titles(page)).toEqual([
-      ['Widgets', 'Floating Clock'],
+      ['Widgets', 'Floating Clock', 'Back up and restore'],
       [
         'Display Settings',
         'Pomodoro',
@@ -76,6 +76,7 @@ describe('settings screen rows', () => {
     expect(titles(page)[0]).toEqual([
       LANGUAGE_TABLES.zh.language.setting.widget,
       LANGUAGE_TABLES.zh.language.setting.SuspendedClock,
+      '备份与恢复',
     ])
   })
 
@@ -97,7 +98,7 @@ describe('settings screen rows', () => {
   })
 
   it('drops a group whose screens are all missing', () => {
-    const { page } = openSettings({ missing: ['pages/widget/widget', 'pages/float/float'] })
+    const { page } = openSettings({ missing: ['pages/widget/widget', 'pages/float/float', 'pages/backup/backup'] })
     expect(page.groups.map((group) => group.id)).toEqual(['group-2', 'group-3'])
   })
 

@@ -74,6 +74,7 @@ const screenRow = (
 export const SETTINGS_ROWS: readonly RowSpec[] = [
   screenRow('widget', 1, (l) => l.setting.widget, '桌面小组件', 'pages/widget/widget'),
   screenRow('float', 1, (l) => l.setting.SuspendedClock, '悬浮时钟', 'pages/float/float'),
+  screenRow('backup', 1, (l) => l.setting.backup, '备份与恢复', 'pages/backup/backup'),
   screenRow('showSetting', 2, (l) => l.setting.showSetting, '显示设置', 'pages/settings/show-setting'),
   screenRow('pomodoro', 2, (l) => l.setting.pomodoro, undefined, 'pages/pomodoro/pomodoro'),
   screenRow('countDown', 2, (l) => l.setting.countDown, '倒计时', 'pages/countdown/countdown'),

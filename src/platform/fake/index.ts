@@ -19,6 +19,8 @@ import type { VibrationService } from '../vibration'
 import type { VisibilityService } from '../visibility'
 import { createFakeAudio, type FakeAudio } from './audio'
 import { createFakeUi, type FakeUi } from './ui'
+import { createFakeDocuments, type FakeDocuments } from './documents'
+import { createFakeStorageKeeping, type FakeStorageKeeping } from './storageKeeping'
 import { createFakeShare, type FakeShare } from './share'
 import { createFakeUpdater, type FakeUpdater } from './updater'
 
@@ -56,6 +58,7 @@ export interface FakePlatform extends Platform {
     device: DeviceInfo
     resize(size: WindowSize): void
     listenerCount(): number
+    restarts: number
   }
   network: NetworkService & { type: string; setStatus(status: NetworkStatus): void }
   http: HttpService & { requests: FakeRequest[]; handler: FakeHttpHandler }
@@ -107,6 +110,8 @@ export interface FakePlatform extends Platform {
   }
   updater: FakeUpdater
   share: FakeShare
+  documents: FakeDocuments
+  storageKeeping: FakeStorageKeeping
 }
 
 export interface FakePlatformOptions {
@@ -165,6 +170,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       resize.emit(size)
     },
     listenerCount: () => resize.count(),
+    restarts: 0,
+    restart: () => void (system.restarts += 1),
   }
 
   const networkListeners = listeners<NetworkStatus>()
@@ -237,6 +244,14 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     },
     getSavedFileList: async () =>
       [...files.saved.values()].map(({ filePath, createTime, size }) => ({ filePath, createTime, size })),
+    readSavedFile: async (filePath) => files.saved.get(filePath)?.blob,
+    async replaceSavedFiles(next) {
+      if (files.saveFails) throw new DOMException('quota exceeded', 'QuotaExceededError')
+      files.saved.clear()
+      for (const { filePath, createTime, blob } of next) {
+        files.saved.set(filePath, { filePath, createTime, size: blob.size, blob })
+      }
+    },
     async removeSavedFile(filePath) {
       if (!files.saved.delete(filePath)) throw new Error(`no saved file ${filePath}`)
     },
@@ -360,5 +375,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     history,
     updater: createFakeUpdater(),
     share: createFakeShare(),
+    documents: createFakeDocuments(),
+    storageKeeping: createFakeStorageKeeping(),
   }
 }

@@ -1,3 +1,4 @@
+import { PHOTO_LIST_KEY, TAKEN_OVER_KEY } from '@/constants/app'
 import { useLanguage } from '@/i18n'
 import { platform } from '@/platform'
 import { debugLog } from '@/platform/log'
@@ -5,8 +6,7 @@ import type { SettingsStore } from '@/store/settings'
 import type { ImageRecord } from '@/store/types'
 import { pickImage } from '@/utils/pickImage'
 
-export const PHOTO_LIST_KEY = 'selfImageArr'
-export const TAKEN_OVER_KEY = 'isNewVersion'
+export { PHOTO_LIST_KEY, TAKEN_OVER_KEY }
 
 function isPhotoRecord(value: unknown): value is ImageRecord {
   return typeof value === 'object' && value !== null && typeof (value as ImageRecord).filePath === 'string'
