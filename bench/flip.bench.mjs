@@ -24,6 +24,9 @@ const ORIENTATIONS = {
   landscape: { width: 844, height: 390 },
 }
 
+/** Extra wait before measuring a screen over the clock: the code fetched after the first frame settles. */
+const COVERED_SETTLE_S = 4
+
 /** Screens measured over the main clock, where nothing moves: each should cost next to nothing. */
 const COVERING_SCREENS = ['settings/settings', 'countdown/countdown']
 
@@ -188,7 +191,8 @@ async function clockVisibleThrottledMs(browser, entry, viewport) {
 export async function measure(browser, browserSession, entry, viewport) {
   const context = await browser.newContext({ viewport, hasTouch: true, deviceScaleFactor: 1 })
   if (entry.init) await context.addInitScript(entry.init.script, entry.init.arg)
-  await context.addInitScript(probeClockVisible, entry.watch.selector)
+  // A covered clock never shows: its probe would run on every frame.
+  if (!entry.covered) await context.addInitScript(probeClockVisible, entry.watch.selector)
   const page = await context.newPage()
   // Initial bytes: the scripts and stylesheets requested before the clock was on screen (code
   // fetched later, such as the dialogs' code loaded once the splash has gone, does not delay the
@@ -213,7 +217,8 @@ export async function measure(browser, browserSession, entry, viewport) {
   if (!entry.covered)
     await page.waitForFunction(() => window.__clockVisibleMs !== undefined, undefined, { timeout: 10000 })
   const clockVisible = entry.covered ? null : await page.evaluate(() => window.__clockVisibleMs)
-  await page.waitForTimeout(WARMUP_S * 1000)
+  // A screen over the clock is measured once what loads after the first frame has settled.
+  await page.waitForTimeout((WARMUP_S + (entry.covered ? COVERED_SETTLE_S : 0)) * 1000)
   const early = new Set(
     await page.evaluate(
       (visibleAt) =>
