@@ -23,7 +23,8 @@ export function keepChimeVoiceOffline(
   return watch(
     () => [store.openalarmtimesave, store.musicItemIndexSelect, store.saveAddressFile] as const,
     ([on, index, dir]) => {
-      if (!on) return
+      // Without a service worker in charge nothing would answer from the caches: no fetch twice.
+      if (!on || !cache.isServing()) return
       const { voice } = resolveChimeVoice(index, dir, debugLog)
       void cache.keep(chimeVoicePaths(voice.dir, format())).then((failed) => {
         if (failed > 0) debugLog('chime voice: files not kept offline:', failed)

@@ -9,6 +9,8 @@ export const OFFLINE_LIST = 'offline-files.json'
 const PARALLEL_FETCHES = 4
 
 export interface OfflineCache {
+  /** A service worker answers this page from the caches (so a kept file is served from them). */
+  isServing(): boolean
   /** The app's files that are not installed with it, as paths inside the app. */
   list(): Promise<string[]>
   /**
@@ -38,6 +40,7 @@ export function createOfflineCache(base: string = new URL('./', document.baseURI
   }
 
   return {
+    isServing: () => typeof navigator !== 'undefined' && navigator.serviceWorker?.controller != null,
     async list() {
       const response = await fetch(addressOf(OFFLINE_LIST), { cache: 'no-cache' })
       if (!response.ok) throw new Error(`${OFFLINE_LIST}: HTTP ${response.status}`)

@@ -15,6 +15,7 @@ const LIST = [
 function fakeCache(missing: string[] = []) {
   const stored = new Set<string>()
   const cache: OfflineCache = {
+    isServing: () => true,
     list: () => Promise.resolve(LIST),
     async keep(paths, onProgress) {
       let failed = 0
