@@ -3,6 +3,7 @@
 // the level around each seam and the longest silence.
 import { existsSync, readFileSync, statSync } from 'node:fs'
 import { join } from 'node:path'
+import { analyseFade, analyseMix, installAnalysisHelpers } from './mixFade.mjs'
 
 export const name = 'seam'
 
@@ -229,7 +230,8 @@ async function analyse({ file, handovers, leadS, overlapS, aroundS, windowS, hop
 export async function run(context) {
   const names = trackNames(context.root)
   const tracks = chooseTracks(context.root, names)
-  if (tracks.length === 0) {
+  const mixToo = process.env.SEAM_MIX !== '0'
+  if (tracks.length === 0 && !mixToo) {
     context.print({ bench: name, error: 'no white-noise tracks in public/static/white-noise' })
     return
   }
@@ -239,6 +241,16 @@ export async function run(context) {
       const file = `static/white-noise/${track}.mp3`
       const seconds = await measure(browser, context.appUrl, names.indexOf(track), file)
       context.print({ bench: name, track, ...seconds })
+    }
+    if (mixToo) {
+      const mix = MIX.map((layer) => ({ ...layer, index: names.indexOf(layer.track) }))
+      if (process.env.SEAM_MIX !== 'fade')
+        context.print({ bench: name, mix: MIX, ...(await measureMix(browser, context.appUrl, mix)) })
+      context.print({
+        bench: name,
+        fade: FADE.track,
+        ...(await measureFade(browser, context.appUrl, names.indexOf(FADE.track))),
+      })
     }
   } finally {
     await browser.close()
@@ -306,5 +318,148 @@ async function measure(browser, appUrl, index, file) {
     loopMaxDipDb: worst('loopDipDb', Math.min),
     loopMaxRiseDb: worst('loopRiseDb', Math.max),
     worstDifferenceDb: worst('differenceDb', Math.max),
+  }
+}
+
+// The mix measured: the stream with rain on the roof at half its volume, as the sheet stores them.
+const MIX = [
+  { track: 'heliu', volume: 80 },
+  { track: 'roof-rain', volume: 40 },
+]
+// The fade measured: a sleep timer ending `endsInS` after the page opens, the page's main thread
+// held from `holdBeforeS` before its end to `holdAfterS` after, but for a moment every `openEveryS`
+// (the page's timers run only then, like those of a hidden page woken a few times a minute).
+const FADE = { track: 'heliu', endsInS: 80, holdBeforeS: 62, holdAfterS: 0.5, openEveryS: 20, stepS: 0.05 }
+
+/** A page of the app with `storage` seeded, recorded from the start and reported hidden to the app. */
+async function openRecorded(browser, appUrl, storage) {
+  const pageContext = await browser.newContext({ viewport: { width: 390, height: 844 }, bypassCSP: true })
+  const page = await pageContext.newPage()
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('__seeded')) return
+    sessionStorage.setItem('__seeded', '1')
+    for (const [key, value] of Object.entries(entries)) {
+      localStorage.setItem(key, JSON.stringify(typeof value === 'function' ? value() : value))
+    }
+  }, storage)
+  await page.addInitScript(installTap)
+  await page.goto(appUrl)
+  await page.waitForFunction(() => window.__seamTap && window.__seamTap.chunks.length > 0, null, { timeout: 20000 })
+  const tapError = await page.evaluate(() => window.__seamTap.error)
+  if (tapError) throw new Error(`tap failed: ${tapError}`)
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' })
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => true })
+    document.dispatchEvent(new Event('visibilitychange'))
+  })
+  await page.waitForFunction(
+    () => window.__seamTap.chunks.some((chunk) => chunk.some((v) => Math.abs(v) > 1e-4)),
+    null,
+    {
+      timeout: 20000,
+    },
+  )
+  return { page, pageContext }
+}
+
+const recordedFor = (page, seconds) =>
+  page.waitForFunction(
+    (needed) => window.__seamTap.chunks.length * 16384 >= needed * window.Howler.ctx.sampleRate,
+    seconds,
+    { timeout: (seconds + 30) * 1000, polling: 500 },
+  )
+
+async function measureMix(browser, appUrl, mix) {
+  const { page, pageContext } = await openRecorded(browser, appUrl, {
+    openMusicStatus: true,
+    allowBackMusicStatus: true,
+    changeIndexItem1: mix[0].index,
+    noiseLayers: mix.map(({ index, volume }) => ({ index, volume })),
+  })
+  const files = mix.map((layer) => `static/white-noise/${layer.track}.mp3`)
+  const periods = await page.evaluate(
+    async ({ files, leadS }) => {
+      const durations = []
+      for (const file of files) {
+        const data = await (await fetch(file)).arrayBuffer()
+        durations.push((await window.Howler.ctx.decodeAudioData(data)).duration - leadS)
+      }
+      return durations
+    },
+    { files, leadS: SETUP.leadS },
+  )
+  // The main thread is held around the seams of the first layer, as for one track.
+  await page.evaluate(holdTimersAroundSeams, { ...SETUP, periodS: periods[0] })
+  await recordedFor(page, Math.max(...periods) * SETUP.handovers + 2)
+  await installAnalysisHelpers(page)
+  const result = await page.evaluate(analyseMix, {
+    ...SETUP,
+    files,
+    volumes: mix.map((layer) => layer.volume / 100),
+  })
+  await pageContext.close()
+  const seams = result.seams ?? []
+  const worst = (field, pick) => (seams.length ? pick(...seams.map((seam) => seam[field])) : undefined)
+  return {
+    hidden: true,
+    ...result,
+    maxDipDb: worst('dipDb', Math.min),
+    maxRiseDb: worst('riseDb', Math.max),
+    worstDifferenceDb: worst('differenceDb', Math.max),
+  }
+}
+
+async function measureFade(browser, appUrl, index) {
+  const endsAt = Date.now() + FADE.endsInS * 1000
+  const { page, pageContext } = await openRecorded(browser, appUrl, {
+    openMusicStatus: true,
+    allowBackMusicStatus: true,
+    changeIndexItem1: index,
+    sleepTimer: { minutes: 15, endsAt },
+  })
+  // Holds the page's main thread through the fade: the ramp is the audio clock's alone.
+  const offLateMs = page.evaluate(
+    ({ endsAt, holdBeforeS, holdAfterS, openEveryS }) =>
+      new Promise((resolve) => {
+        const until = endsAt + holdAfterS * 1000
+        const hold = () => {
+          const stop = Math.min(until, Date.now() + openEveryS * 1000)
+          while (Date.now() < stop) {
+            // busy: no timer of the page can run
+          }
+          if (Date.now() < until) {
+            setTimeout(hold, 20)
+            return
+          }
+          const poll = setInterval(() => {
+            if (localStorage.getItem('openMusicStatus') !== 'false') return
+            clearInterval(poll)
+            resolve(Date.now() - endsAt)
+          }, 10)
+        }
+        setTimeout(hold, Math.max(0, endsAt - holdBeforeS * 1000 - Date.now()))
+      }),
+    { endsAt, holdBeforeS: FADE.holdBeforeS, holdAfterS: FADE.holdAfterS, openEveryS: FADE.openEveryS },
+  )
+  const switchedOffLateMs = await offLateMs
+  await recordedFor(page, FADE.endsInS + 3)
+  await installAnalysisHelpers(page)
+  const result = await page.evaluate(analyseFade, {
+    ...SETUP,
+    file: `static/white-noise/${FADE.track}.mp3`,
+    stepS: FADE.stepS,
+  })
+  const stored = await page.evaluate(() => [
+    localStorage.getItem('openMusicStatus'),
+    localStorage.getItem('sleepTimer'),
+  ])
+  await pageContext.close()
+  return {
+    hidden: true,
+    mainThreadHeldS: [-FADE.holdBeforeS, FADE.holdAfterS],
+    mainThreadOpenEveryS: FADE.openEveryS,
+    switchedOffLateMs,
+    storedAfter: { openMusicStatus: stored[0], sleepTimer: stored[1] },
+    ...result,
   }
 }

@@ -55,8 +55,8 @@ test('the flip cards read the current time and only the changed cards flip', asy
 })
 
 for (const [time, digits, label] of [
-  ['00:30:00', '0030', '00:30 AM'],
-  ['12:30:00', '1230', '12:30 AM'],
+  ['00:30:00', '1230', '12:30 AM'],
+  ['12:30:00', '1230', '12:30 PM'],
   ['13:05:00', '0105', '01:05 PM'],
 ] as const) {
   test(`in 12-hour mode the flip face reads ${label} at ${time}`, async ({ page }) => {
@@ -68,7 +68,7 @@ for (const [time, digits, label] of [
   })
 }
 
-test('in 12-hour mode the other faces read 12:15 as 00:15 PM', async ({ page }) => {
+test('in 12-hour mode the other faces read 12:15 as 12:15 PM', async ({ page }) => {
   await openAt(page, '2024-01-05T12:15:20.500', {
     showSecond: true,
     show24: false,
@@ -76,8 +76,8 @@ test('in 12-hour mode the other faces read 12:15 as 00:15 PM', async ({ page }) 
     animationIndex: 0,
   })
   await page.clock.runFor(1500)
-  await expect(timer(page)).toHaveAttribute('aria-label', '00:15:21 PM')
-  await expect(page.locator('.vclock__row').first()).toHaveText('00:15:21')
+  await expect(timer(page)).toHaveAttribute('aria-label', '12:15:21 PM')
+  await expect(page.locator('.vclock__row').first()).toHaveText('12:15:21')
   await expect(page.locator('.vclock__ap')).toHaveText('PM')
 })
 

@@ -145,13 +145,13 @@ test('the dial draws in a square window with the minute hand moving each second'
   await page.screenshot({ path: `${SHOTS}/dial.png` })
 })
 
-test('flip cards turn the previous card away, then the new one down; 12-hour mode reads 00 at noon', async ({
+test('flip cards turn the previous card away, then the new one down; 12-hour mode reads 12 at noon', async ({
   page,
 }) => {
   await openFace(page, json({ show24: false }), '2026-01-05T12:05:58.010')
-  await expect(page.getByRole('timer')).toHaveAttribute('aria-label', '00:05:58')
+  await expect(page.getByRole('timer')).toHaveAttribute('aria-label', '12:05:58')
   await page.clock.runFor(1000)
-  await expect(page.getByRole('timer')).toHaveAttribute('aria-label', '00:05:59')
+  await expect(page.getByRole('timer')).toHaveAttribute('aria-label', '12:05:59')
   // Only the units of the seconds play; the previous card is 8 and the active one 9.
   await expect(page.locator('.flip-pos.play')).toHaveCount(1)
   const last = page.locator('.flip-pos').nth(5)

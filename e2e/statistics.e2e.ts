@@ -143,6 +143,20 @@ test('late in a month the month view shows its last eleven days', async ({ page 
   expect(await settledBars(page, 11)).toEqual([0.5, 0, 0, 0, 0, 0, 0, 0, 0, 0, 1])
 })
 
+test('the week of the year 10000 is drawn, from a clock set to 9999-12-31 23:59:50', async ({ page }) => {
+  const errors: string[] = []
+  page.on('pageerror', (error) => errors.push(error.message))
+  await openStatistics(
+    page,
+    { objtimedata: { 10000: { 0: { 1: { awayphone: 30 } } }, 9999: { 11: { 31: { awayphone: 60 } } } } },
+    '',
+    new Date('9999-12-31T23:59:50+08:00'),
+  )
+  await expect(page.locator('.period__title')).toHaveText('12.27~1.2')
+  expect(await settledBars(page, 7)).toEqual([0, 0, 0, 0, 1, 0.5, 0])
+  expect(errors).toEqual([])
+})
+
 test('an empty record tree shows zero bars for this week and allows no step', async ({ page }) => {
   await openStatistics(page, {})
   await expect(page.locator('.period__title')).toHaveText('3.4~3.10')

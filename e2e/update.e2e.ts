@@ -1,5 +1,14 @@
 import { expect, test, type Page } from '@playwright/test'
-import { FIXTURE, fixtureRequests, newDevice, openApp, setFixture, storedValue, waitForStart } from './support'
+import {
+  FIXTURE,
+  fixtureRequests,
+  newDevice,
+  openApp,
+  openInstalledApp,
+  setFixture,
+  storedValue,
+  waitForStart,
+} from './support'
 
 // The e2e build is version 1.0.0 on the channel "web".
 const dialog = (page: Page) => page.getByTestId('update-dialog')
@@ -48,6 +57,27 @@ test.describe('update dialog', () => {
     await expect(dialog(page)).toBeVisible()
     // Nor does a tap on the dimmed screen reach the buttons of the clock below.
     await expect(page.locator('[data-button="settings"]')).toBeHidden()
+  })
+
+  test.describe('installed', () => {
+    test.use({ serviceWorkers: 'allow' })
+    test('"Update now" for a version the site does not serve yet says so and keeps the running build', async ({
+      page,
+    }) => {
+      const device = newDevice('not-yet')
+      await setFixture('/newprojects/clock', device, { appVersions: '1.0.1' })
+      await openInstalledApp(page, { device })
+      await expect(dialog(page)).toBeVisible()
+      let reloaded = false
+      page.on('framenavigated', (frame) => {
+        if (frame === page.mainFrame()) reloaded = true
+      })
+      await dialog(page).getByRole('button', { name: 'Update now' }).click()
+      await expect(page.getByTestId('update-not-yet')).toHaveText('The new version is not available yet')
+      await expect(dialog(page)).not.toContainText('Network error')
+      await expect(dialog(page).getByRole('button', { name: 'Cancel' })).toBeVisible()
+      expect(reloaded).toBe(false)
+    })
   })
 
   for (const [name, body] of [

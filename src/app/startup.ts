@@ -13,6 +13,7 @@ import { createOfflineCache } from '@/platform/offlineCache'
 import { OGG_VORBIS, createAppChime } from './appChime'
 import { keepChimeVoiceOffline } from './chimeVoiceOffline'
 import { AppObject, setAppObject } from './appObject'
+import { startAppMediaSession } from './appMediaSession'
 import { createAppSleepTimer } from './appSleepTimer'
 import { startLifecycle } from './lifecycle'
 import { startUnitTracking } from './units'
@@ -48,6 +49,7 @@ export function startApp(pinia: Pinia): Started {
   const sleepTimer = createAppSleepTimer({ store, music: musicControl() })
   const app = new AppObject({ store, music: musicControl(), chime, sleepTimer })
   turnOffFailedNoise(store, musicControl())
+  startAppMediaSession({ store, music: musicControl(), language: i18n.table.language })
   setAppObject(app)
   startLifecycle(app)
   app.onLaunch()

@@ -1,5 +1,6 @@
 import type { FloatFaceConfig } from './floatConfig'
-import { floatHandAngles, floatTimeText } from './floatTime'
+import { clockTimeText } from '@/time/clockHour'
+import { floatHandAngles } from './floatTime'
 import { DIAL_RING_SVG, HAND_ART } from './dialArt'
 import { element, type FaceServices, type FaceView } from './faceView'
 
@@ -45,7 +46,7 @@ export function createDialFace(config: FloatFaceConfig, services: FaceServices):
     hands[0].style.transform = `rotate(${angles.hour}deg)`
     hands[1].style.transform = `rotate(${angles.minute}deg)`
     hands[2].style.transform = `rotate(${angles.second}deg)`
-    root.setAttribute('aria-label', floatTimeText(date, true))
+    root.setAttribute('aria-label', clockTimeText(date, true))
   }
   let ticker: { stop(): void } | undefined
   return {

@@ -1,5 +1,6 @@
 import type { FloatFaceConfig } from './floatConfig'
-import { changedPositions, floatTimeText } from './floatTime'
+import { clockTimeText } from '@/time/clockHour'
+import { changedPositions } from './floatTime'
 import { digitTransition, TRANSITION_MS, type GlyphStyle } from './digitTransitions'
 import { element, type FaceServices, type FaceView } from './faceView'
 
@@ -96,13 +97,13 @@ export function createDigitFace(kind: 'plain' | 'blocks', config: FloatFaceConfi
     })
   }
   const tick = (now: number): void => {
-    const after = floatTimeText(new Date(now), config.show24)
+    const after = clockTimeText(new Date(now), config.show24)
     const previous = shownAfter
     if (!transition || previous === '') {
       show(after, after)
       return
     }
-    show(floatTimeText(new Date(now - 1000), config.show24), after)
+    show(clockTimeText(new Date(now - 1000), config.show24), after)
     const positions = changedPositions(previous, after)
     frame?.cancel()
     frame = services.onNextFrame(() => {

@@ -54,6 +54,8 @@ const FLIP = {
   showSecond: true,
 }
 
+const PAGE = 'http://127.0.0.1/static/float/index.html'
+
 describe('the floating-clock page', () => {
   let box: HTMLElement
   let page: FloatPage
@@ -62,7 +64,7 @@ describe('the floating-clock page', () => {
     box = document.createElement('div')
     document.body.appendChild(box)
     clock = manualServices(new Date(2026, 0, 5, 10, 59, 58, 2))
-    page = createFloatPage(box, clock.services)
+    page = createFloatPage(box, clock.services, PAGE)
   })
   afterEach(() => {
     page.destroy()
@@ -148,6 +150,20 @@ describe('the floating-clock page', () => {
     failing.dispatchEvent(new Event('error'))
     expect(box.querySelector('.float-picture')).toBeNull()
     expect(box.style.getPropertyValue('--bg-color')).toBe('#123456')
+  })
+
+  it.each([
+    ['javascript:alert(1)', undefined],
+    ['file:///sdcard/a.png', undefined],
+    ['intent://x#Intent;end', undefined],
+    ['chrome://settings', undefined],
+    ['../bc/2.png', 'http://127.0.0.1/static/bc/2.png'],
+    ['https://cdn.example/p.png', 'https://cdn.example/p.png'],
+    ['data:image/png;base64,iVBORw0KGgo=', 'data:image/png;base64,iVBORw0KGgo='],
+    ['blob:http://127.0.0.1/4a1c', 'blob:http://127.0.0.1/4a1c'],
+  ])('takes the background picture %j as %j', (bgImage, drawn) => {
+    page.apply({ ...FLIP, bgImage })
+    expect(box.querySelector<HTMLImageElement>('.float-picture')?.getAttribute('src') ?? undefined).toBe(drawn)
   })
 
   it('stops every tick when destroyed', () => {

@@ -1,5 +1,6 @@
 import { loadPicture } from '@/platform/pictureLoad'
 import { debugLog } from '@/platform/log'
+import { pictureAddress } from '@/utils/pictureAddress'
 import { flipBarColor, readFaceConfig, type FloatFaceConfig, type RawFloatConfig } from './floatConfig'
 import { floatFaceOf } from './floatTime'
 import { glyphSqueeze } from './glyphSqueeze'
@@ -39,9 +40,10 @@ function createFace(config: FloatFaceConfig, services: FaceServices): FaceView {
 
 /**
  * The floating-clock page inside `box`: a background layer (colour, and the picture faded in
- * once loaded) under one face. Without a configured face the box stays empty.
+ * once loaded) under one face. Without a configured face the box stays empty. The picture is
+ * drawn only from a web address, the page's own origin (`pageAddress`), `data:` or `blob:`.
  */
-export function createFloatPage(box: HTMLElement, services: FaceServices): FloatPage {
+export function createFloatPage(box: HTMLElement, services: FaceServices, pageAddress: string): FloatPage {
   box.classList.add('float-box')
   const background = element('div', 'float-bg', box)
   const slot = element('div', 'float-face', box)
@@ -50,7 +52,9 @@ export function createFloatPage(box: HTMLElement, services: FaceServices): Float
   let starting: { cancel(): void } | undefined
   let picture: { url: string; image: HTMLImageElement; load: { cancel(): void } } | undefined
 
-  const showPicture = (url: string): void => {
+  const showPicture = (given: string): void => {
+    const url = pictureAddress(given, pageAddress, { inline: true }) ?? ''
+    if (given && !url) debugLog('float: background picture address refused:', given)
     if (picture?.url === url) return
     picture?.load.cancel()
     picture?.image.remove()

@@ -1,29 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { changedPositions, flipDigits, floatFaceOf, floatHandAngles, floatHour, floatTimeText } from './floatTime'
+import { changedPositions, flipDigits, floatFaceOf, floatHandAngles } from './floatTime'
 
-describe('floatHour', () => {
+describe('flip digits', () => {
   it.each([
-    [0, false, 0],
-    [12, false, 0],
-    [13, false, 1],
-    [23, false, 11],
-    [5, false, 5],
-    [0, true, 0],
-    [12, true, 12],
-    [23, true, 23],
-  ])('hour %i with show24 %s reads %i', (hour, show24, expected) => {
-    expect(floatHour(hour, show24)).toBe(expected)
-  })
-})
-
-describe('time texts', () => {
-  it.each([
-    [new Date(2026, 0, 5, 12, 5, 7), false, '00:05:07'],
-    [new Date(2026, 0, 5, 0, 5, 7), false, '00:05:07'],
+    [new Date(2026, 0, 5, 12, 5, 7), false, '12:05:07'],
+    [new Date(2026, 0, 5, 0, 5, 7), false, '12:05:07'],
     [new Date(2026, 0, 5, 0, 5, 7), true, '00:05:07'],
     [new Date(2026, 0, 5, 21, 40, 0), false, '09:40:00'],
   ])('%s with show24 %s reads %s', (date, show24, expected) => {
-    expect(floatTimeText(date, show24)).toBe(expected)
     expect(flipDigits(date, show24)).toBe(expected.replace(/:/g, ''))
   })
 

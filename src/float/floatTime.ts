@@ -1,25 +1,14 @@
 import { faceOf, type FaceKind } from '@/components/common/clock/faces'
+import { clockTimeText } from '@/time/clockHour'
 
 /** The face a configuration draws (flip for 1 with animation 1, plain for 2-3, blocks, dial for 5). */
 export function floatFaceOf(clockIndex: number, animationIndex: number): FaceKind {
   return faceOf(clockIndex, animationIndex)
 }
 
-/** The floating faces' hour: 0-23, or 0-11 in 12-hour mode (noon and midnight read 00, as on the main clock). */
-export function floatHour(hour: number, show24: boolean): number {
-  return show24 ? hour : hour % 12
-}
-
-const two = (value: number): string => String(value).padStart(2, '0')
-
-/** "HH:MM:SS" of a moment, as the plain and block faces show it. */
-export function floatTimeText(date: Date, show24: boolean): string {
-  return `${two(floatHour(date.getHours(), show24))}:${two(date.getMinutes())}:${two(date.getSeconds())}`
-}
-
-/** The six flip digits "hhmmss" of a moment. */
+/** The six flip digits "hhmmss" of a moment, read as the main clock reads it. */
 export function flipDigits(date: Date, show24: boolean): string {
-  return floatTimeText(date, show24).replace(/:/g, '')
+  return clockTimeText(date, show24).replace(/:/g, '')
 }
 
 /** Positions at which two texts of the same form differ. */

@@ -2,7 +2,7 @@ import '@/styles/fonts.css'
 import './float.css'
 import { everySecond } from '@/time/secondTicker'
 import { after } from '@/platform/delay'
-import { exposeConfigUpdates, onPageLeave, readHostConfig } from '@/platform/floatPageHost'
+import { exposeConfigUpdates, floatPageAddress, onPageLeave, readHostConfig } from '@/platform/floatPageHost'
 import { onNextFrame } from '@/platform/frame'
 import { mergeConfig, parseConfigText, type RawFloatConfig } from './floatConfig'
 import { createFloatPage } from './floatPage'
@@ -10,7 +10,7 @@ import { createFloatPage } from './floatPage'
 // The floating-clock page: reads its configuration from the window's host object once, then
 // takes the changed fields the host hands to `androidUpdateConfig`.
 const box = document.getElementById('float') ?? document.body.appendChild(document.createElement('div'))
-const page = createFloatPage(box, { everySecond, onNextFrame, after, now: () => Date.now() })
+const page = createFloatPage(box, { everySecond, onNextFrame, after, now: () => Date.now() }, floatPageAddress())
 const hostText = readHostConfig()
 let config: RawFloatConfig = hostText === undefined ? {} : parseConfigText(hostText)
 page.apply(config)

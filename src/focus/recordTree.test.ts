@@ -26,6 +26,11 @@ describe('readRecordTree', () => {
       kept: { 2026: { 0: { 31: { awayphone: 1 } } } },
     },
     {
+      name: 'years no clock date reaches',
+      stored: { 0: {}, 275761: {}, 10000: { 0: { 1: { awayphone: 2 } } }, 275760: {} },
+      kept: { 10000: { 0: { 1: { awayphone: 2 } } }, 275760: {} },
+    },
+    {
       name: 'values out of range',
       stored: {
         2026: {

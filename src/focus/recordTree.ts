@@ -1,6 +1,6 @@
 import { debugLog } from '@/platform/log'
 import type { DayRecord, RecordTree } from '@/store/types'
-import type { DayParts } from '@/time/dayText'
+import { LAST_YEAR, type DayParts } from '@/time/dayText'
 
 /** The day-record field a statistics kind charts. */
 export type MinuteField = 'awayphone' | 'promodoro'
@@ -76,7 +76,7 @@ function cleanLevel<T>(
  */
 export function readRecordTree(value: unknown): RecordTree | undefined {
   if (!isNode(value)) return undefined
-  return cleanLevel(value, '', [1, 9999], (year, yearPath) =>
+  return cleanLevel(value, '', [1, LAST_YEAR], (year, yearPath) =>
     cleanLevel(year, yearPath, [0, 11], (month, monthPath) => cleanLevel(month, monthPath, [1, 31], cleanDay)),
   )
 }

@@ -274,6 +274,7 @@ export const en: LanguageTable = {
       cancel: 'Cancel',
       confirm: 'Update now',
       error: 'Network error, please try again',
+      notYet: 'The new version is not available yet',
       downloading: 'Downloading',
     },
     backup: {

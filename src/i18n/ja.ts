@@ -247,6 +247,7 @@ export const ja: LanguageTable = {
       cancel: 'キャンセル',
       confirm: '今すぐ更新',
       error: 'ネットワークエラーです。もう一度お試しください',
+      notYet: '新しいバージョンはまだ公開されていません',
       downloading: 'ダウンロード中',
     },
     backup: {

@@ -289,6 +289,8 @@ export interface UpdateAppTexts {
   cancel: string
   confirm: string
   error: string
+  /** The offered version is not served yet. */
+  notYet: string
   downloading: string
 }
 

@@ -245,6 +245,7 @@ export const zh: LanguageTable = {
       cancel: '取消',
       confirm: '立即更新',
       error: '网络错误，请重试',
+      notYet: '新版本暂未开放，请稍后再试',
       downloading: '正在下载',
     },
     backup: {

@@ -245,6 +245,7 @@ export const zhTW: LanguageTable = {
       cancel: '取消',
       confirm: '立即更新',
       error: '網路錯誤，請再試一次',
+      notYet: '新版本尚未開放，請稍後再試',
       downloading: '正在下載',
     },
     backup: {

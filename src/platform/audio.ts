@@ -1,6 +1,7 @@
 import { createAudioEngine, type AudioEngine } from './audioEngine'
 import { createWebClockPlayer } from './clockPlayer'
 import { createWebAudioBus } from './audioBus'
+import { createMediaElementRoute } from './mediaElementRoute'
 import type {
   AudioBus,
   AudioPlayer,
@@ -27,6 +28,11 @@ export interface AudioService {
   canPlay(mimeType: string): boolean
   /** Seconds on the audio clock, which advances only while the audio output runs. */
   clockTime(): number
+  /**
+   * While on, the audio output plays through a media element, which browsers need before they
+   * show the Media Session's lock-screen controls; off, it goes to the speakers directly.
+   */
+  routeThroughMediaElement(on: boolean): void
   /** The app-wide master volume, 0 to 1; it stands in for the phone's system volume. */
   getMasterVolume(): number
   setMasterVolume(volume: number): void
@@ -41,6 +47,7 @@ export function clampVolume(volume: number): number {
 let masterVolume = 1
 // howler loads with the first player, so screens without sound do not carry it.
 const engine: AudioEngine = createAudioEngine(() => masterVolume)
+const mediaRoute = createMediaElementRoute(engine)
 
 /** A howler-backed player; calls made while howler is still loading are applied once it is. */
 export function createHowlerPlayer(src: string, options: PlayerOptions = {}): AudioPlayer {
@@ -150,6 +157,7 @@ export function createWebAudio(): AudioService {
     canPlay: canPlayType,
     createPlayer: createHowlerPlayer,
     createBus: () => createWebAudioBus(engine),
+    routeThroughMediaElement: (on) => mediaRoute.set(on),
     createClockPlayer: (src, options = {}) =>
       createWebClockPlayer(engine, src, { ...options, volume: clampVolume(options.volume ?? 1) }),
     clockTime: () => engine.now(),

@@ -55,3 +55,8 @@ export function onPageLeave(handler: () => void): { remove(): void } {
   window.addEventListener('pagehide', listener, { once: true })
   return { remove: () => window.removeEventListener('pagehide', listener) }
 }
+
+/** The floating-clock page's own address, against which relative picture addresses resolve. */
+export function floatPageAddress(): string {
+  return window.location.href
+}

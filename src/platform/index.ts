@@ -12,6 +12,7 @@ import type { LauncherService } from './launcher'
 import type { NetworkService } from './network'
 import type { PluginService } from './plugins'
 import type { ScreenService } from './screen'
+import type { MediaSessionService } from './mediaSession'
 import type { KeyValueStorage } from './storage'
 import type { StorageKeepingService } from './storageKeeping'
 import type { SystemService } from './system'
@@ -44,6 +45,7 @@ export interface Platform {
   history: HistoryService
   updater: UpdaterService
   share: ShareService
+  mediaSession: MediaSessionService
   documents: DocumentService
   storageKeeping: StorageKeepingService
 }

@@ -16,6 +16,7 @@ import { createBrowserFloat } from './float'
 import { createPluginRegistry, type PluginMap } from './plugins'
 import { createWebScreen } from './screen'
 import { createWebShare } from './share'
+import { createWebMediaSession } from './mediaSession'
 import { createWebStorage } from './storage'
 import { createWebStorageKeeping } from './storageKeeping'
 import { createWebSystem } from './system'
@@ -81,6 +82,7 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     history,
     updater: createWebUpdater(),
     share: createWebShare(),
+    mediaSession: createWebMediaSession(),
     documents: createDocumentService(),
     storageKeeping: createWebStorageKeeping(),
   }

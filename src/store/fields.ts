@@ -1,4 +1,5 @@
 import { isMinuteCount, isMsCount, readRecordTree } from '@/focus/recordTree'
+import { parseMainPop } from '@/update/updateResponse'
 import { readCountdownList } from './countdownList'
 import { useLanguageTableFor } from './languageDefaults'
 import type {
@@ -9,6 +10,7 @@ import type {
   FloatClockConfigs,
   FloatClockSettings,
   ImageRecord,
+  MainPop,
   NoiseLayerRecord,
   PinnedCountdown,
   QuoteInterval,
@@ -24,6 +26,7 @@ export interface StoreFields {
   timeindexsetting: QuoteInterval
   popupControlStatus: boolean
   controlPopupImage: boolean
+  mainPop: MainPop | null
   saveAddressFile: string
   musicItemIndexSelect: number
   percentMsgValue: number
@@ -132,6 +135,16 @@ export const FIELD_SPECS: { [F in FieldName]: FieldSpec<F> } = {
   ),
   popupControlStatus: persisted('popupControlStatus', () => false, isBoolean),
   controlPopupImage: persisted('controlPopupImage', () => false, isBoolean),
+  // Kept with the flag, so that a pop-up showing when the app ended is shown again at the next
+  // start even when that start's request fails.
+  mainPop: {
+    ...persisted<'mainPop'>(
+      'mainPop',
+      () => null,
+      (v) => v === null || isRecord(v),
+    ),
+    clean: (v) => (isRecord(v) ? parseMainPop(v) : null),
+  },
   saveAddressFile: persisted('saveAddressFile', () => 'biaozhun-men', isString),
   musicItemIndexSelect: persisted('musicItemIndexSelect', () => 0, isNumber),
   percentMsgValue: persisted('percentMsgValue', () => 50, isNumber),
@@ -222,6 +235,7 @@ export const PLAIN_MUTATIONS = {
   timeIndexSetting: 'timeindexsetting',
   popupControlStatus: 'popupControlStatus',
   controlPopupImage: 'controlPopupImage',
+  mainPop: 'mainPop',
   saveAddressFile: 'saveAddressFile',
   musicItemIndexSelect: 'musicItemIndexSelect',
   percentMsgValue: 'percentMsgValue',

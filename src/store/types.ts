@@ -58,6 +58,18 @@ export interface FloatClockSettings {
 
 export type FloatClockConfigs = Record<string, unknown>
 
+/** The promotion of the update response, as the pop-up shows it. */
+export interface MainPop {
+  /** Picture address. */
+  mainPop_img?: string
+  /** Address to open. */
+  mainPop_url?: string
+  /** "down-page": the promoted item is an app. */
+  page?: string
+  /** The promoted app's package id. */
+  packagename?: string
+}
+
 /** The settings button of the update response. */
 export type ButtonObject = Record<string, unknown>
 

@@ -1,3 +1,5 @@
+import { clockHour } from './clockHour'
+
 const NUMERALS = ['日', '一', '二', '三', '四', '五', '六'] as const
 const QUARTER_NUMERALS = ['一', '二', '三', '四'] as const
 
@@ -24,7 +26,7 @@ export function dateZHFormat(pattern: string, date: Date | number, twelveHour = 
     const numeral = QUARTER_NUMERALS[quarter - 1]
     return run === 4 ? `第${numeral}季度` : numeral
   })
-  const hour = twelveHour ? value.getHours() % 12 : value.getHours()
+  const hour = clockHour(value.getHours(), !twelveHour)
   const fields: [string, number][] = [
     ['y', value.getFullYear()],
     ['m', value.getMonth() + 1],
@@ -56,9 +58,12 @@ export function partsOfDate(date: Date): DayParts {
   return { year: date.getFullYear(), monthIndex: date.getMonth(), day: date.getDate() }
 }
 
-/** The parts of a day text, or undefined for a text that is not one. */
+/** The last year a date of the clock can fall in (JavaScript dates end in September 275760). */
+export const LAST_YEAR = 275760
+
+/** The parts of a day text (a year of four digits or more), or undefined for a text that is not one. */
 export function parseDayText(text: string): DayParts | undefined {
-  const match = /^(\d{4})\/(\d{2})\/(\d{2})$/.exec(text)
+  const match = /^(\d{4,6})\/(\d{2})\/(\d{2})$/.exec(text)
   if (!match) return undefined
   return { year: Number(match[1]), monthIndex: Number(match[2]) - 1, day: Number(match[3]) }
 }

@@ -100,6 +100,21 @@ describe('promotion pop-up', () => {
     expect(popup.visible.value).toBe(true)
   })
 
+  it('shows the pop-up of the last start again when this start gets no answer, until an answer decides', async () => {
+    const fake = freshPlatform()
+    createPromotionPopup(useSettingsStore()).jianting(response)
+    await settle()
+    const stored = Object.fromEntries([...fake.storage.backend.data].map(([key, value]) => [key, JSON.parse(value)]))
+    const again = freshPlatform({ storage: stored })
+    const restarted = createPromotionPopup(useSettingsStore())
+    expect(restarted.visible.value).toBe(true)
+    expect(restarted.picture.value).toBe('https://x/p.png')
+    await restarted.gotoUrlApp()
+    expect(again.launcher.opened).toEqual(['https://x/page'])
+    restarted.jianting({ mainPop_open: 0 })
+    expect(restarted.visible.value).toBe(false)
+  })
+
   it('a response without a usable mainPop_open leaves the pop-up as it was', () => {
     freshPlatform({ storage: { controlPopupImage: true } })
     const store = useSettingsStore()

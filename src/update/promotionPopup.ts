@@ -1,4 +1,4 @@
-import { computed, shallowRef, type ComputedRef, type ShallowRef } from 'vue'
+import { computed, type ComputedRef } from 'vue'
 import { platform } from '@/platform'
 import type { SettingsStore } from '@/store/settings'
 import { openPromotion, PROMOTION_EVENT, PROMOTION_EVENT_NAME } from './openPromotion'
@@ -15,8 +15,8 @@ export function popupShown(response: UpdateResponse, closedToday: boolean): bool
 }
 
 export interface PromotionPopup {
-  /** The promotion of the last response. */
-  mainPop: ShallowRef<MainPop | undefined>
+  /** The promotion of the last response (kept from an earlier start until a response brings one). */
+  mainPop: ComputedRef<MainPop | undefined>
   /** The picture to show, only from a web or same-origin address. */
   picture: ComputedRef<string | undefined>
   /** The pop-up is drawn: shown (`controlPopupImage`) and there is a picture to draw. */
@@ -34,7 +34,7 @@ export function createPromotionPopup(
   store: SettingsStore,
   pageAddress: () => string = () => platform().system.getMainPath(),
 ): PromotionPopup {
-  const mainPop = shallowRef<MainPop | undefined>()
+  const mainPop = computed(() => store.mainPop ?? undefined)
   const picture = computed(() => pictureAddress(mainPop.value?.mainPop_img, pageAddress()))
   const visible = computed(() => store.controlPopupImage && picture.value !== undefined)
 
@@ -44,9 +44,12 @@ export function createPromotionPopup(
     visible,
     jianting(response) {
       if (response.button1) store.commit('gotoButtonldy', response.button1)
-      if (response.mainPop) mainPop.value = response.mainPop
       const shown = popupShown(response, store.popupControlStatus)
-      if (shown !== undefined) store.commit('controlPopupImage', shown)
+      // The promotion and the flag are stored together (a failure is logged).
+      void store.commitTogether(() => {
+        if (response.mainPop) store.commit('mainPop', response.mainPop)
+        if (shown !== undefined) store.commit('controlPopupImage', shown)
+      })
     },
     async gotoUrlApp() {
       platform().analytics.report(PROMOTION_EVENT, { name: PROMOTION_EVENT_NAME })

@@ -1,16 +1,6 @@
-import type { ButtonObject } from '@/store/types'
+import type { ButtonObject, MainPop } from '@/store/types'
 
-/** The promotion of the update response. */
-export interface MainPop {
-  /** Picture address. */
-  mainPop_img?: string
-  /** Address to open. */
-  mainPop_url?: string
-  /** "down-page": the promoted item is an app. */
-  page?: string
-  /** The promoted app's package id. */
-  packagename?: string
-}
+export type { MainPop }
 
 /** The update and promotion response, with every field that had the wrong type left out. */
 export interface UpdateResponse {
@@ -30,7 +20,8 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined
 }
 
-function parseMainPop(value: Record<string, unknown>): MainPop {
+/** The promotion's fields that are text; the others count as missing. */
+export function parseMainPop(value: Record<string, unknown>): MainPop {
   const pop: MainPop = {}
   const picture = text(value.mainPop_img)
   const address = text(value.mainPop_url)

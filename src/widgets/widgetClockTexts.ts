@@ -1,15 +1,8 @@
 import type { LanguageCode } from '@/i18n/types'
 import type { LunarDate } from '@/platform/dates'
+import { clockTimeText } from '@/time/clockHour'
 import { lunarDateOf } from './lunarDate'
-import {
-  CLASSIFY_OF,
-  hasLunarLine,
-  twelveHourTime,
-  weekdayLine,
-  widgetLunarLine,
-  type DateNames,
-  type WidgetTexts,
-} from './widgetTime'
+import { CLASSIFY_OF, hasLunarLine, weekdayLine, widgetLunarLine, type DateNames, type WidgetTexts } from './widgetTime'
 
 export interface WidgetClockTextsOptions {
   code: LanguageCode
@@ -62,7 +55,7 @@ export function createWidgetClockTexts(options: WidgetClockTextsOptions): Widget
     textsAt(now) {
       const date = new Date(now)
       refreshLunar(date)
-      return { time: twelveHourTime(date), weekday: weekdayLine(date, classify, options.names), lunar }
+      return { time: clockTimeText(date, false), weekday: weekdayLine(date, classify, options.names), lunar }
     },
     cancel() {
       cancelled = true

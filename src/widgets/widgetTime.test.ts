@@ -2,25 +2,16 @@ import { describe, expect, it } from 'vitest'
 import { LANGUAGE_TABLES } from '@/i18n'
 import type { Classify, LanguageCode } from '@/i18n/types'
 import { createDateService } from '@/platform/dates'
-import { CLASSIFY_OF, handAngles, twelveHourTime, weekdayLine, widgetLunarLine } from './widgetTime'
-
-describe('twelveHourTime', () => {
-  it.each([
-    [0, 0, 0, '12:00:00'],
-    [0, 9, 7, '12:09:07'],
-    [1, 2, 3, '01:02:03'],
-    [11, 59, 59, '11:59:59'],
-    [12, 0, 0, '12:00:00'],
-    [15, 4, 5, '03:04:05'],
-    [23, 59, 59, '11:59:59'],
-  ])('%i:%i:%i → %s', (h, m, s, text) => {
-    expect(twelveHourTime(new Date(2026, 11, 23, h, m, s))).toBe(text)
-  })
-})
+import { clockTimeText } from '@/time/clockHour'
+import { CLASSIFY_OF, handAngles, weekdayLine, widgetLunarLine } from './widgetTime'
 
 describe('handAngles', () => {
   it('stands at 92°, 24.5° and 30° at 15:04:05', () => {
-    expect(handAngles(twelveHourTime(new Date(2026, 11, 23, 15, 4, 5)))).toEqual({ hour: 92, minute: 24.5, second: 30 })
+    expect(handAngles(clockTimeText(new Date(2026, 11, 23, 15, 4, 5), false))).toEqual({
+      hour: 92,
+      minute: 24.5,
+      second: 30,
+    })
   })
 
   it.each([

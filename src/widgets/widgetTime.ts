@@ -18,12 +18,6 @@ export interface DateNames {
 
 const two = (value: number): string => String(value).padStart(2, '0')
 
-/** The time as 01 to 12 hours, minutes and seconds, with no AM or PM mark. */
-export function twelveHourTime(date: Date): string {
-  const hours = date.getHours() % 12 || 12
-  return `${two(hours)}:${two(date.getMinutes())}:${two(date.getSeconds())}`
-}
-
 /** The date line in the layout of a language, for example "Wednesday, Dec. 23". */
 export function weekdayLine(date: Date, classify: Classify, names: DateNames): string {
   const month = two(date.getMonth() + 1)

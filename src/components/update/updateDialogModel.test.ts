@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createFakeUpdater } from '@/platform/fake/updater'
+import { NO_NEW_BUILD } from '@/platform/updater'
 import { freshPlatform } from '@/test/harness'
 import type { UpdateResponse } from '@/update/updateResponse'
 import { createUpdateDialog, marketAddress } from './updateDialogModel'
@@ -155,6 +156,21 @@ describe('update dialog', () => {
     await dialog.updateApp()
     expect(dialog.state.error).toBe(false)
     expect(updater.log.slice(-3)).toEqual(['download:https://x/app.apk', 'verify:package-2', 'install:package-2'])
+  })
+
+  it('says the new version is not available yet when the site serves no newer build, and keeps the running one', async () => {
+    const { fake, updater, dialog } = setUp()
+    fake.launcher.openUrl = () => Promise.resolve(false)
+    updater.outcome = { status: NO_NEW_BUILD, filePath: '' }
+    await dialog.checkUpdate()
+    await dialog.updateApp()
+    expect(dialog.state).toMatchObject({ notYet: true, error: false, downloading: false, filePath: '' })
+    expect(updater.log).toEqual(['download:https://x/app.apk'])
+    // Once the site serves it, the next tap installs it and the notice goes.
+    updater.outcome = { status: 200, filePath: 'package-2' }
+    await dialog.updateApp()
+    expect(dialog.state.notYet).toBe(false)
+    expect(updater.log.slice(-2)).toEqual(['verify:package-2', 'install:package-2'])
   })
 
   it('discards a package that fails the install check and installs nothing', async () => {

@@ -1,7 +1,7 @@
 import { computed, reactive, type ComputedRef } from 'vue'
 import { platform } from '@/platform'
 import { debugLog } from '@/platform/log'
-import type { UpdaterService } from '@/platform/updater'
+import { NO_NEW_BUILD, type UpdaterService } from '@/platform/updater'
 import { offeredUpdate, updateRequestQuery } from '@/update/checkUpdate'
 import { parseUpdateResponse, type UpdateResponse } from '@/update/updateResponse'
 
@@ -32,6 +32,8 @@ export interface UpdateDialogState {
   /** A download (or the install after it) is running. */
   downloading: boolean
   error: boolean
+  /** The server offers a version that the site does not serve yet: the running build stays. */
+  notYet: boolean
   forcedUpgrade: boolean
 }
 
@@ -65,6 +67,7 @@ export function createUpdateDialog(options: UpdateDialogOptions): UpdateDialog {
     progress: 0,
     downloading: false,
     error: false,
+    notYet: false,
     forcedUpgrade: false,
   })
   const cancellable = computed(() => !state.forcedUpgrade && !state.downloading)
@@ -84,6 +87,7 @@ export function createUpdateDialog(options: UpdateDialogOptions): UpdateDialog {
     if (state.downloading) return
     state.downloading = true
     state.error = false
+    state.notYet = false
     try {
       if (!state.filePath) {
         state.progress = 0
@@ -92,6 +96,10 @@ export function createUpdateDialog(options: UpdateDialogOptions): UpdateDialog {
           state.progress = percent === undefined || percent >= 100 || state.error ? 0 : Math.max(0, percent)
         })
         state.progress = 0
+        if (result.status === NO_NEW_BUILD) {
+          state.notYet = true
+          return
+        }
         if (result.status !== 200) {
           state.error = true
           return

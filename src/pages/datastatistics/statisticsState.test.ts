@@ -63,6 +63,17 @@ describe('statistics screen state', () => {
     expect(statistics.periodTitle.value).toBe('2024-01')
   })
 
+  it('draws the week and month across the turn of the year 10000', () => {
+    const late = { 10000: { 0: { 1: { awayphone: 7 } } }, 9999: { 11: { 31: { awayphone: 3 } } } }
+    const statistics = open(late, new Date(9999, 11, 31, 23, 59, 50).getTime())
+    expect(statistics.periodTitle.value).toBe('12.27~1.2')
+    expect(bars(statistics)).toEqual([0, 0, 0, 0, 3, 7, 0])
+    statistics.selectMouthOrYear(1)
+    statistics.mouthChange(1)
+    expect(statistics.periodTitle.value).toBe('10000-01')
+    expect(bars(statistics)[0]).toBe(7)
+  })
+
   it('a kind tab brings the month and year views back to today', () => {
     const statistics = open(tree, at(2024, 1, 15))
     statistics.selectMouthOrYear(1)

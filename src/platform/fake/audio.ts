@@ -69,6 +69,8 @@ export interface FakeAudio extends AudioService {
   /** Duration given to new players; undefined makes them wait. */
   defaultDuration: number | undefined
   volumeLog: number[]
+  /** The media element route as last set. */
+  routedThroughMediaElement: boolean
   /** The audio clock follows the (fake) wall clock while running; it stands still while suspended. */
   setClockRunning(running: boolean): void
   /** Moves the audio clock ahead of the wall clock, as when timers run late. */
@@ -193,6 +195,8 @@ export function createFakeAudio(): FakeAudio {
     },
     defaultDuration: 60,
     volumeLog: [],
+    routedThroughMediaElement: false,
+    routeThroughMediaElement: (on) => void (audio.routedThroughMediaElement = on),
     clockTime: clock.now,
     setClockRunning: clock.setRunning,
     skipClock: clock.skip,

@@ -22,6 +22,7 @@ import { createFakeUi, type FakeUi } from './ui'
 import { createFakeDocuments, type FakeDocuments } from './documents'
 import { createFakeStorageKeeping, type FakeStorageKeeping } from './storageKeeping'
 import { createFakeShare, type FakeShare } from './share'
+import { createFakeMediaSession, type FakeMediaSession } from './mediaSession'
 import { createFakeUpdater, type FakeUpdater } from './updater'
 
 type Listener<T> = (value: T) => void
@@ -110,6 +111,7 @@ export interface FakePlatform extends Platform {
   }
   updater: FakeUpdater
   share: FakeShare
+  mediaSession: FakeMediaSession
   documents: FakeDocuments
   storageKeeping: FakeStorageKeeping
 }
@@ -375,6 +377,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     history,
     updater: createFakeUpdater(),
     share: createFakeShare(),
+    mediaSession: createFakeMediaSession(),
     documents: createFakeDocuments(),
     storageKeeping: createFakeStorageKeeping(),
   }

@@ -61,29 +61,29 @@ describe('clock faces', () => {
   })
 
   it.each([
-    ['midnight, 24-hour', new Date(2024, 0, 5, 23, 59, 58, 500), true, '23:59:59'],
-    ['noon, 12-hour', new Date(2024, 0, 5, 11, 59, 58, 500), false, '11:59:59'],
-  ])('shows the new time after the animation at a wrap-around (%s)', async (_name, start, hour24, old) => {
+    ['midnight, 24-hour', new Date(2024, 0, 5, 23, 59, 58, 500), true, '23:59:59', '00:00:00'],
+    ['noon, 12-hour', new Date(2024, 0, 5, 11, 59, 58, 500), false, '11:59:59', '12:00:00'],
+  ])('shows the new time after the animation at a wrap-around (%s)', async (_name, start, hour24, old, next) => {
     vi.setSystemTime(start)
     const wrapper = mountClock({ hour24 }, createFakePlatform())
     await nextTick()
-    // The tick of xx:59:59, then the one of 00:00:00 with its animation still running.
+    // The tick of xx:59:59, then the one of the new hour with its animation still running.
     await vi.advanceTimersByTimeAsync(502 + 1000 + 200)
     expect(beforeRow(wrapper)).toBe(old)
     await vi.advanceTimersByTimeAsync(400)
-    expect(beforeRow(wrapper)).toBe('00:00:00')
+    expect(beforeRow(wrapper)).toBe(next)
     wrapper.unmount()
   })
 
-  it('changes the characters at once without an animation and labels 12:15 as 00:15 PM', async () => {
+  it('changes the characters at once without an animation and labels 12:15 as 12:15 PM', async () => {
     vi.setSystemTime(new Date(2024, 0, 5, 12, 15, 8, 500))
     const fake = createFakePlatform()
     const wrapper = mountClock({ animation: 0, hour24: false, showSeconds: false }, fake)
     await nextTick()
     await vi.advanceTimersByTimeAsync(502)
-    expect(beforeRow(wrapper)).toBe('00:15')
+    expect(beforeRow(wrapper)).toBe('12:15')
     expect(wrapper.find('.vclock__ap').text()).toBe('PM')
-    expect(wrapper.attributes('aria-label')).toBe('00:15 PM')
+    expect(wrapper.attributes('aria-label')).toBe('12:15 PM')
     expect(fake.animation.applied).toHaveLength(0)
     wrapper.unmount()
   })

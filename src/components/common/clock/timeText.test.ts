@@ -1,21 +1,22 @@
 import { describe, expect, it } from 'vitest'
 import { dateZHFormat } from '@/time/dayText'
-import { changedPositions, faceTimeAP, flipTail, flipTextLabel, formatDate, slotsToFlip, timeLabel } from './timeText'
+import { meridiem } from '@/time/clockHour'
+import { changedPositions, flipTextLabel, formatDate, slotsToFlip, timeLabel } from './timeText'
 
 const at = (h: number, m: number, s = 0) => new Date(2024, 0, 5, h, m, s)
 
 describe('flip clock time text', () => {
   it.each([
     // [hour, minute, show24, text, label]
-    [0, 30, false, '0030', 'AM'],
-    [12, 30, false, '1230', 'AM'],
+    [0, 30, false, '1230', 'AM'],
+    [12, 30, false, '1230', 'PM'],
     [13, 5, false, '0105', 'PM'],
     [23, 59, false, '1159', 'PM'],
     [0, 5, true, '0005', 'AM'],
     [13, 5, true, '1305', 'PM'],
   ])('%i:%i (24h %s) reads %s with %s', (hour, minute, show24, text, tail) => {
     expect(formatDate(at(hour, minute), 'hhii', show24)).toBe(text)
-    expect(flipTail(hour)).toBe(tail)
+    expect(meridiem(hour)).toBe(tail)
   })
 
   it('understands seconds, single letters and the date letters', () => {
@@ -42,11 +43,10 @@ describe('flip clock time text', () => {
 })
 
 describe('the other faces', () => {
-  it('reads 12:15 as 00:15 PM and 00:15 as 00:15 AM in 12-hour mode', () => {
-    expect(dateZHFormat('HH:MM:SS', at(12, 15), true)).toBe('00:15:00')
-    expect(faceTimeAP(12)).toBe('PM')
-    expect(faceTimeAP(0)).toBe('AM')
-    expect(faceTimeAP(11)).toBe('AM')
+  it('reads 12:15 as 12:15 PM and 00:15 as 12:15 AM in 12-hour mode', () => {
+    expect(dateZHFormat('HH:MM:SS', at(12, 15), true)).toBe('12:15:00')
+    expect(dateZHFormat('HH:MM:SS', at(0, 15), true)).toBe('12:15:00')
+    expect(dateZHFormat('HH:MM:SS', at(0, 15))).toBe('00:15:00')
   })
 
   it('finds the characters that change, positions 1, 3, 4, 6 and 7 at 11:00:00', () => {

@@ -1,18 +1,9 @@
+import { clockHour } from '@/time/clockHour'
 import { twoDigits } from '@/time/timeText'
 
 /** The flip clock's pattern: hours and minutes, and seconds while they are shown. */
 export function flipPattern(showSecond: boolean): string {
   return showSecond ? 'hhiiss' : 'hhii'
-}
-
-/** The flip clock's hour: 13 to 23 read as 1 to 11 in 12-hour mode; 0 and 12 stay. */
-export function flipHour(hour: number, show24: boolean): number {
-  return hour > 12 && !show24 ? hour - 12 : hour
-}
-
-/** The flip clock's label: "PM" from 13:00, "AM" otherwise (so 12:xx is "AM"). */
-export function flipTail(hour: number): 'AM' | 'PM' {
-  return hour > 12 ? 'PM' : 'AM'
 }
 
 /**
@@ -24,7 +15,7 @@ export function formatDate(date: Date, pattern: string, show24: boolean): string
   const fields: [RegExp, number][] = [
     [/m+/, date.getMonth() + 1],
     [/d+/, date.getDate()],
-    [/h+/, flipHour(date.getHours(), show24)],
+    [/h+/, clockHour(date.getHours(), show24)],
     [/i+/, date.getMinutes()],
     [/s+/, date.getSeconds()],
   ]
@@ -49,11 +40,6 @@ export function slotsToFlip(previousShown: string, current: string): number[] {
 /** "HH:MM" or "HH:MM:SS" out of a flip text "hhii" or "hhiiss". */
 export function flipTextLabel(text: string): string {
   return text.match(/../g)?.join(':') ?? ''
-}
-
-/** The label of the other faces: "AM" before noon, "PM" from 12:00 on. */
-export function faceTimeAP(hour: number): 'AM' | 'PM' {
-  return hour < 12 ? 'AM' : 'PM'
 }
 
 /** Positions at which two texts of the same form differ. */
