@@ -51,7 +51,9 @@ for (const { paths, options } of GROUPS) {
     const size = statSync(file).size
     before += size
     after += info.size
-    console.log(`${relative(ROOT, target)}  ${info.width}x${info.height}  ${(size / 1024).toFixed(0)} KB -> ${(info.size / 1024).toFixed(0)} KB`)
+    console.log(
+      `${relative(ROOT, target)}  ${info.width}x${info.height}  ${(size / 1024).toFixed(0)} KB -> ${(info.size / 1024).toFixed(0)} KB`,
+    )
   }
 }
 console.log(`total ${(before / 1048576).toFixed(2)} MB -> ${(after / 1048576).toFixed(2)} MB`)
