@@ -6,6 +6,7 @@ import { VitePWA } from 'vite-plugin-pwa'
 import { contentSecurityPolicyPlugin, policySources } from './scripts/build/contentSecurityPolicy.ts'
 import { onlyAppPagesLinkManifest } from './scripts/build/manifestLink.ts'
 import { offlineFileList } from './scripts/build/offlineFileList.ts'
+import { preloadFirstScreen } from './scripts/build/preloadFirstScreen.ts'
 import { vantIconStyles } from './scripts/build/vantIconStyles.ts'
 import {
   isPackagedAliasRequest,
@@ -150,6 +151,8 @@ export default defineConfig(({ mode }) => ({
         ],
       },
     }),
+    // The main screen is the first screen of a start: its code is fetched beside the start-up script.
+    preloadFirstScreen({ page: 'index.html', screen: /[\\/]src[\\/]pages[\\/]index[\\/]index\.vue$/ }),
     offlineFileList({ publicDir: fileURLToPath(new URL('./public', import.meta.url)), wanted: keptOffline }),
     // After the PWA plugin, which links the manifest into every page.
     onlyAppPagesLinkManifest(['static/float/index.html']),

@@ -73,6 +73,14 @@ test('a start asks no other host for anything, logs no error, and loads the icon
     )
   expect(await iconRules()).toBe(false)
   expect(errors).toEqual([])
+  // The main screen's own code is linked from the page, so it is fetched beside the start-up script.
+  const screenCode = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\/assets\/index-[^/]+\.js$/.test(entry.name))
+      .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+  )
+  expect(screenCode).toEqual(['link'])
 
   await page.evaluate(() => window.__tikora.navigateTo('../settings/settings'))
   await expect(page.locator('.van-nav-bar__arrow')).toBeVisible()
