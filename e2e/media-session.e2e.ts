@@ -52,7 +52,7 @@ test('while white noise plays, the media session shows the mix, and its pause an
     .toEqual({
       title: 'Stream +2',
       artist: 'Tikora',
-      artwork: ['/icons/icon-192.png', '/icons/icon-512.png'],
+      artwork: ['/static/noise-art/0.png'],
       state: 'playing',
     })
   await expect.poll(() => outputPeak(page), { timeout: 10000 }).toBeGreaterThan(1e-3)

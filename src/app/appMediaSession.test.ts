@@ -26,7 +26,9 @@ describe('media session', () => {
     ]
     const { fake } = setUp({ openMusicStatus: true, changeIndexItem1: 1, noiseLayers: layers }, 'zh')
     expect(fake.mediaSession.info).toMatchObject({ title: '河流 +1', artist: 'Tikora' })
-    expect(fake.mediaSession.info?.artwork.map((art) => art.sizes)).toEqual(['192x192', '512x512'])
+    expect(fake.mediaSession.info?.artwork.map((art) => [art.src, art.sizes])).toEqual([
+      ['/static/noise-art/0.png', '512x512'],
+    ])
     expect(fake.mediaSession.state).toBe('playing')
     expect(fake.audio.routedThroughMediaElement).toBe(true)
   })
@@ -39,6 +41,7 @@ describe('media session', () => {
     expect(store.openMusicStatus).toBe(true)
     expect(sounding()).toBe(true)
     expect(fake.mediaSession.info?.title).toBe('Rain')
+    expect(fake.mediaSession.info?.artwork[0].src).toBe('/static/noise-art/1.png')
     expect(fake.mediaSession.state).toBe('playing')
     // A second play changes nothing (no restart of the loop).
     const players = fake.audio.clockPlayers.length

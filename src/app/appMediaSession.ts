@@ -1,5 +1,6 @@
 import { watch } from 'vue'
 import { packagedFile } from '@/constants/packagedFiles'
+import { categoryOfTrack } from '@/constants/tracks'
 import type { Catalogue } from '@/i18n/types'
 import { platform } from '@/platform'
 import type { MediaInfo } from '@/platform/mediaSession'
@@ -7,17 +8,17 @@ import type { SettingsStore } from '@/store/settings'
 import type { MusicControl } from '@/utils/musicControl'
 import { mixTitle, playWhiteNoise, readNoiseLayers } from '@/utils/noiseLayers'
 
-/** The tracks carry no pictures of their own: the app's icon stands for them. */
-const ARTWORK = [
-  { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
-  { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
-] as const
+/** The artwork of a track: the picture of its category (Natural, Focus, Relax, Sleep). */
+export function trackArtwork(index: number): string {
+  return packagedFile(`static/noise-art/${categoryOfTrack(index)}.png`)
+}
 
 export function whiteNoiseInfo(store: SettingsStore, language: Catalogue): MediaInfo {
+  const layers = readNoiseLayers(store.noiseLayers, store.indexItem)
   return {
-    title: mixTitle(readNoiseLayers(store.noiseLayers, store.indexItem), language),
+    title: mixTitle(layers, language),
     artist: language.common.title,
-    artwork: ARTWORK.map((art) => ({ ...art, src: packagedFile(art.src) })),
+    artwork: [{ src: trackArtwork(layers[0].index), sizes: '512x512', type: 'image/png' }],
   }
 }
 

@@ -2,6 +2,7 @@
 import { backgroundPictures } from './backgrounds.mjs'
 import { appIcon, fullBleedIcon } from './icons.mjs'
 import { closeMark, lockMark, swipeLeftHint, tomato } from './marks.mjs'
+import { CATEGORY_ICONS, noiseArt } from './noise-art.mjs'
 import { shareCard } from './share-card.mjs'
 import { updateGround } from './update-ground.mjs'
 
@@ -48,4 +49,13 @@ const icons = [
   },
 ]
 
-export const GROUPS = { backgrounds: backgroundPictures, marks, share, icons }
+// The lock screen's artwork for white noise, one per track category.
+const noise = CATEGORY_ICONS.map((_, category) => ({
+  file: `public/static/noise-art/${category}.png`,
+  width: 512,
+  height: 512,
+  opaque: true,
+  layers: single(() => noiseArt(category, 512)),
+}))
+
+export const GROUPS = { backgrounds: backgroundPictures, marks, share, icons, noise }
