@@ -73,14 +73,16 @@ test('a start asks no other host for anything, logs no error, and loads the icon
     )
   expect(await iconRules()).toBe(false)
   expect(errors).toEqual([])
-  // The main screen's own code is linked from the page, so it is fetched beside the start-up script.
-  const screenCode = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .filter((entry) => /\/assets\/index-[^/]+\.js$/.test(entry.name))
-      .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
-  )
-  expect(screenCode).toEqual(['link'])
+  // The main screen's own code is linked from the page: its fetch starts before the start-up
+  // script has even arrived (imported by that script, it would start only once it ran).
+  const fetches = await page.evaluate(() => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[]
+    const of = (pattern: RegExp) => entries.find((entry) => pattern.test(new URL(entry.name).pathname))
+    const screen = of(/\/assets\/index-[^/]+\.js$/)
+    const main = of(/\/assets\/main-[^/]+\.js$/)
+    return { screenStart: screen?.startTime ?? Infinity, mainEnd: main?.responseEnd ?? 0 }
+  })
+  expect(fetches.screenStart).toBeLessThan(fetches.mainEnd)
 
   await page.evaluate(() => window.__tikora.navigateTo('../settings/settings'))
   await expect(page.locator('.van-nav-bar__arrow')).toBeVisible()
