@@ -212,7 +212,7 @@ test('"Landscape" where the lock is refused shows the screen turned on its side 
   page,
 }) => {
   await openClock(page, { lockScreen: true, show24: false, showSecond: true, fontSizeIndex: 4 })
-  const screen = page.locator('main.index')
+  const screen = page.locator('div.index')
   await expect(screen).toHaveClass(/index--rotated/)
   const [drawn] = await drawnBoxes(page, [FACES[0]])
   // The face stands across the window's height: turned, it is higher than wide, and inside.

@@ -83,7 +83,7 @@ async function shownRows(page: Page): Promise<string[][]> {
 
 /** Opens the settings screen the way a user does: a tap for the buttons, then the gear. */
 async function openSettingsFromGear(page: Page): Promise<void> {
-  await page.locator('main.index').click({ position: { x: 195, y: 600 } })
+  await page.locator('div.index').click({ position: { x: 195, y: 600 } })
   await page.locator('[data-button="settings"]').click()
   await expect(page.locator('.settings')).toBeVisible()
   expect(await page.evaluate(() => window.__tikora.pages())).toEqual(['pages/index/index', 'pages/settings/settings'])

@@ -2,6 +2,7 @@ import { createPinia } from 'pinia'
 import { createApp } from 'vue'
 import App from './App.vue'
 import { installPlatform } from './app/installPlatform'
+import { startKeyboard } from './app/keyboard/shortcuts'
 import { openStartScreens } from './app/pageHost/navigation'
 import { registerScreens } from './app/screenRegistry'
 import { ENTRY_PATH, SCREENS } from './app/screens'
@@ -21,6 +22,7 @@ const started = startApp(pinia)
 testHooks?.attach(started)
 openStartScreens()
 createApp(App).use(pinia).mount('#app')
+startKeyboard()
 // Lets desktop mice drive Vant's touch gestures (swipes, sliders); nothing of the first frame needs it.
 afterNextFrame(() => void import('@vant/touch-emulator'))
 if (import.meta.env.PROD) registerServiceWorker()

@@ -35,6 +35,8 @@ export interface RunningAnimation {
 export interface AnimationService {
   create(defaults?: StepOptions): AnimationBuilder
   apply(element: Element, steps: readonly AnimationStep[]): RunningAnimation
+  /** Whether the user asked the system for less motion; animations then change things at once. */
+  reducedMotion(): boolean
 }
 
 const length = (value: string | number): string => (typeof value === 'number' ? `${value}px` : value)
@@ -99,5 +101,6 @@ export function createWebAnimation(): AnimationService {
       }
       return { cancel: () => running.forEach((animation) => animation.cancel()) }
     },
+    reducedMotion: () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false,
   }
 }

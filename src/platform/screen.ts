@@ -3,6 +3,8 @@ import type { VisibilityService } from './visibility'
 
 export interface ScreenService {
   setFullscreen(on: boolean): Promise<void>
+  /** Whether the app fills the screen now. */
+  isFullscreen(): boolean
   hideNavigationBar(): void
   closeSplash(): void
   /** Keeps the display awake while the page is visible; re-requested whenever it becomes visible. */
@@ -84,6 +86,7 @@ export function createWebScreen(visibility: VisibilityService): ScreenService {
         debugLog('full screen change refused:', error)
       }
     },
+    isFullscreen: () => !!document.fullscreenElement,
     hideNavigationBar() {
       // A web page has no system navigation bar of its own to hide.
     },

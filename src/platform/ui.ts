@@ -1,4 +1,4 @@
-import { createApp, h, ref } from 'vue'
+import { createApp, h, nextTick, ref } from 'vue'
 import { debugLog } from './log'
 import { lazyModule } from './lazyModule'
 
@@ -19,6 +19,8 @@ export interface ModalOptions {
 export interface ActionSheetOptions {
   /** Positions of the items that destroy something; they are drawn in red. */
   danger?: readonly number[]
+  /** What the sheet is about, read by a screen reader as the sheet's name. */
+  label?: string
 }
 
 export interface ModalResult {
@@ -61,6 +63,20 @@ const loadWidgets: () => Promise<Widgets> = lazyModule(() =>
 const loadIconStyles: () => Promise<unknown> = lazyModule(() => import('vant/es/icon/style/index'))
 
 /** Toasts, dialogs, action sheets and the loading indicator, drawn by Vant (loaded on first use). */
+/**
+ * Vant draws a toast as a focusable dialog. A toast is a passing message: it takes no focus,
+ * and as a polite status it is said once when it shows, after what the reader is saying.
+ */
+function politeToasts(): void {
+  void nextTick(() => {
+    for (const toast of document.querySelectorAll('.van-toast[role="dialog"]')) {
+      toast.setAttribute('role', 'status')
+      toast.setAttribute('aria-live', 'polite')
+      toast.removeAttribute('tabindex')
+    }
+  })
+}
+
 export function createVantUi(): UiService {
   let loading: Closable | undefined
   let loadingWanted = false
@@ -86,6 +102,7 @@ export function createVantUi(): UiService {
               : icon === 'loading'
                 ? showLoadingToast({ ...common, forbidClick: false })
                 : showToast({ ...common, type: icon })
+          politeToasts()
         })
         .catch(failed)
     },
@@ -123,6 +140,11 @@ export function createVantUi(): UiService {
                 color: options.danger?.includes(index) ? '#ee0a24' : undefined,
               })),
               cancelText,
+              'aria-modal': 'true',
+              'aria-label': options.label,
+              // The dimmed layer cancels on a tap; the keyboard has the cancel button (Vant would
+              // make the layer a second, unnamed button).
+              overlayProps: { role: undefined, tabindex: undefined } as Record<string, unknown>,
               closeOnClickAction: true,
               closeOnPopstate: false,
               onSelect: (_action: unknown, index: number) => (chosen = index),
@@ -143,6 +165,7 @@ export function createVantUi(): UiService {
           if (!loadingWanted) return
           loading?.close()
           loading = showLoadingToast({ message: text, forbidClick: true, duration: 0 })
+          politeToasts()
         })
         .catch(failed)
     },

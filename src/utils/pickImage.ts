@@ -17,7 +17,9 @@ export async function pickImage(): Promise<string | undefined> {
   // The picker may be used before any screen exists, so it reads the system language's table itself.
   const { common } = LANGUAGE_TABLES[systemLanguageCode()].language
   const { ui, files } = platform()
-  const choice = await ui.showActionSheet([common.paiShe, common.congPhoneSlect], common.cancle)
+  const choice = await ui.showActionSheet([common.paiShe, common.congPhoneSlect], common.cancle, {
+    label: common.background,
+  })
   const source = choice === undefined ? undefined : SOURCES[choice]
   if (!source) return undefined
   let compressed: Blob

@@ -1,72 +1,10 @@
+import { readFileSync } from 'node:fs'
+
 // Texts and layout of the four how-to pictures that show how to pin a Tikora widget on the web.
-export const GUIDE_LANGUAGES = [
-  {
-    file: 'course-guide',
-    locale: 'zh-CN',
-    title: '把 Tikora 小组件放到桌面',
-    steps: [
-      ['打开小组件页面', '在桌面长按 Tikora 图标，从菜单中选一种小组件；或在浏览器中打开 widget.html?type=… 页面。'],
-      ['手机：添加到主屏幕', '在浏览器菜单中选「添加到主屏幕」。小组件有了自己的图标，点开即全屏显示，时间每秒走动。'],
-      ['电脑：放进自己的小窗口', '用「在窗口中打开」或安装为应用，把窗口拖到合适的大小和位置，一直留在桌面上。'],
-    ],
-    menuItem: '添加到主屏幕',
-    note: '在应用中保存的样式，会在应用切到后台后显示到小组件上。',
-  },
-  {
-    file: 'course-guide-fanti',
-    locale: 'zh-TW',
-    title: '把 Tikora 小工具放到桌面',
-    steps: [
-      ['打開小工具頁面', '在桌面長按 Tikora 圖示，從選單中選一種小工具；或在瀏覽器中打開 widget.html?type=… 頁面。'],
-      ['手機：加到主畫面', '在瀏覽器選單中選「加到主畫面」。小工具有了自己的圖示，點開即全螢幕顯示，時間每秒走動。'],
-      ['電腦：放進自己的小視窗', '用「在視窗中開啟」或安裝為應用程式，把視窗拖到合適的大小和位置，一直留在桌面上。'],
-    ],
-    menuItem: '加到主畫面',
-    note: '在應用程式中儲存的樣式，會在應用程式切到背景後顯示到小工具上。',
-  },
-  {
-    file: 'course-guide-jp',
-    locale: 'ja-JP',
-    title: 'Tikora ウィジェットをホーム画面に置く',
-    steps: [
-      [
-        'ウィジェットのページを開く',
-        'Tikora のアイコンを長押しし、メニューからウィジェットを選びます。ブラウザで widget.html?type=… を開いても構いません。',
-      ],
-      [
-        'スマートフォン：ホーム画面に追加',
-        'ブラウザのメニューで「ホーム画面に追加」を選びます。専用のアイコンから全画面で開き、時刻は毎秒進みます。',
-      ],
-      [
-        'パソコン：専用のウィンドウに置く',
-        '「ウィンドウで開く」かアプリとしてインストールし、ウィンドウの大きさと位置を決めて画面に置いておきます。',
-      ],
-    ],
-    menuItem: 'ホーム画面に追加',
-    note: 'アプリで保存したデザインは、アプリがバックグラウンドに移ったときにウィジェットに届きます。',
-  },
-  {
-    file: 'course-guide-en',
-    locale: 'en-US',
-    title: 'Pin a Tikora widget',
-    steps: [
-      [
-        'Open a widget page',
-        'Press and hold the Tikora icon and pick a widget from its menu, or open widget.html?type=… in your browser.',
-      ],
-      [
-        'Phone: add it to the home screen',
-        'In the browser menu choose "Add to Home screen". The widget gets its own icon, opens full screen and ticks every second.',
-      ],
-      [
-        'Computer: keep it in its own window',
-        'Use "Open in window" or install it as an app, then size and place the window and keep it on screen.',
-      ],
-    ],
-    menuItem: 'Add to Home screen',
-    note: 'A look you save in the app reaches the widget when the app goes to the background.',
-  },
-]
+// The texts are also the tutorial's text in the app (read by screen readers), so they live beside it.
+export const GUIDE_LANGUAGES = JSON.parse(
+  readFileSync(new URL('../../../src/components/widget/guideTexts.json', import.meta.url), 'utf8'),
+)
 
 const esc = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;')
 

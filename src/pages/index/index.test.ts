@@ -37,7 +37,7 @@ describe('main clock screen', () => {
     const nav = wrapper.find('nav')
     const shown = () => (nav.element as HTMLElement).style.display !== 'none'
     expect(shown()).toBe(false)
-    await wrapper.find('main').trigger('click')
+    await wrapper.find('.index').trigger('click')
     expect(shown()).toBe(true)
     expect(wrapper.findAll('nav button').map((b) => b.attributes('aria-label'))).toEqual([
       'White Noises',

@@ -6,6 +6,7 @@ import { COLORARR } from '@/constants/colors'
 import { packagedFile } from '@/constants/packagedFiles'
 import type { WidgetKind } from '@/constants/widgets'
 import { currentI18n, type Catalogue, type LanguageCode } from '@/i18n'
+import { useSwatchNames } from '@/i18n/accessibility'
 import { platform } from '@/platform'
 import { debugLog } from '@/platform/log'
 import { pickImage } from '@/utils/pickImage'
@@ -65,10 +66,13 @@ export function createEditPage(options: EditPageOptions) {
     dialClockSelected: 1,
   })
   const guide = shallowRef(guidePicture(code))
+  const swatchNames = useSwatchNames()
 
   const record = computed(() => configRecord(choices.value))
   const look = computed(() => (type.value ? lookFromConfig(type.value, record.value) : undefined))
-  const strips = computed(() => (type.value ? editorStrips(type.value, choices.value, language, resolve) : []))
+  const strips = computed(() =>
+    type.value ? editorStrips(type.value, choices.value, language, resolve, swatchNames) : [],
+  )
 
   function onLoad(query: PageQuery): void {
     if (!isWidgetKind(query.type)) {

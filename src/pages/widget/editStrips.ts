@@ -2,6 +2,7 @@ import { COLORARR } from '@/constants/colors'
 import { FONTARR } from '@/constants/fonts'
 import { STORAGE_WIDGET, type WidgetKind } from '@/constants/widgets'
 import type { Catalogue } from '@/i18n'
+import type { SwatchNames } from '@/i18n/accessibility'
 import { DIAL_STYLE_COUNT } from '@/widgets/widgetLook'
 import { isSavedPicture, PICTURE_POSITIONS, type EditorChoices } from './editChoices'
 
@@ -18,6 +19,8 @@ export type StripChoice =
 
 export interface StripItem {
   key: string
+  /** What the item is, read by a screen reader ("Font 3", "Red", "No border"). */
+  label: string
   /** A picture (`src`), a filled square or a frame in `color`. */
   look: 'picture' | 'swatch' | 'frame'
   src?: string
@@ -32,6 +35,8 @@ export interface Strip {
   items: StripItem[]
   /** The item shown first when the strip scrolls to its selection: two before the selected one. */
   leadItem: number | undefined
+  /** The item the keyboard reaches the strip at: the selected one, else the first. */
+  focusItem: number
 }
 
 /** Items before the selected one when a strip scrolls to it. */
@@ -43,7 +48,16 @@ export function leadItem(items: readonly StripItem[]): number | undefined {
 }
 
 function strip(name: StripName, title: string, items: StripItem[]): Strip {
-  return { name, title, items, leadItem: leadItem(items) }
+  return {
+    name,
+    title,
+    items,
+    leadItem: leadItem(items),
+    focusItem: Math.max(
+      0,
+      items.findIndex((item) => item.selected),
+    ),
+  }
 }
 
 /** The editor's strips for a kind: the dial kind has only the dial styles and the backgrounds. */
@@ -52,8 +66,10 @@ export function editorStrips(
   choices: EditorChoices,
   language: Catalogue,
   resolve: (path: string) => string,
+  names: SwatchNames,
 ): Strip[] {
   const { widget } = language
+  const { texts, colour } = names
   const font = strip(
     'font',
     widget.font,
@@ -61,6 +77,7 @@ export function editorStrips(
       const selected = row === choices.fontSelectedIndex
       return {
         key: `font-${row}`,
+        label: texts.fontNumber(row + 1),
         look: 'picture',
         src: resolve(`static/font-image/${row + 1}${selected ? '' : '-1'}.webp`),
         selected,
@@ -73,6 +90,7 @@ export function editorStrips(
     widget.color,
     COLORARR.map((value, position) => ({
       key: `color-${position}`,
+      label: `${colour(value)} ${position + 1}`,
       look: 'swatch',
       color: value,
       selected: position === choices.colorSelectedIndex,
@@ -84,6 +102,7 @@ export function editorStrips(
     widget.clock,
     Array.from({ length: DIAL_STYLE_COUNT }, (_, offset) => ({
       key: `dial-${offset + 1}`,
+      label: `${widget.clock} ${offset + 1}`,
       look: 'picture',
       src: resolve(`static/widget/dial-thumbnail/${offset + 1}.webp`),
       selected: offset + 1 === choices.dialClockSelected,
@@ -94,6 +113,7 @@ export function editorStrips(
   const background = strip('background', widget.background, [
     {
       key: 'own-photo',
+      label: language.common.congPhoneSlect,
       look: 'picture',
       src: resolve('static/widget/custom-picture.webp'),
       selected: ownPhoto,
@@ -101,6 +121,7 @@ export function editorStrips(
     },
     ...Array.from({ length: PICTURE_POSITIONS }, (_, position): StripItem => ({
       key: `bg-${position}`,
+      label: texts.pictureNumber(position + 1),
       look: 'picture',
       src: resolve(`static/widget/bg-thumbnail/${position}.webp`),
       selected: !ownPhoto && position === choices.bgSelectedIndex,
@@ -108,6 +129,7 @@ export function editorStrips(
     })),
     ...COLORARR.map((value, offset): StripItem => ({
       key: `bg-${PICTURE_POSITIONS + offset}`,
+      label: `${colour(value)} ${offset + 1}`,
       look: 'swatch',
       color: value,
       selected: !ownPhoto && PICTURE_POSITIONS + offset === choices.bgSelectedIndex,
@@ -117,6 +139,7 @@ export function editorStrips(
   const border = strip('border', widget.border, [
     {
       key: 'no-border',
+      label: texts.noBorder,
       look: 'picture',
       src: resolve('static/widget/no-border.webp'),
       selected: choices.borderSelected === '',
@@ -124,6 +147,7 @@ export function editorStrips(
     },
     ...COLORARR.map((value, position): StripItem => ({
       key: `border-${position}`,
+      label: `${colour(value)} ${position + 1}`,
       look: 'frame',
       color: value,
       selected: choices.borderSelected !== '' && position === choices.borderSelectedIndex,

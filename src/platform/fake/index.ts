@@ -77,7 +77,11 @@ export interface FakePlatform extends Platform {
   }
   audio: FakeAudio
   vibration: VibrationService & { calls: number[] }
-  animation: AnimationService & { applied: { element: Element; steps: readonly AnimationStep[] }[] }
+  animation: AnimationService & {
+    applied: { element: Element; steps: readonly AnimationStep[] }[]
+    /** What `reducedMotion` answers. */
+    reduced: boolean
+  }
   files: FileService & {
     saved: Map<string, SavedFileInfo & { blob: Blob }>
     nextChoice: Blob | undefined
@@ -219,6 +223,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     documentLanguage: '',
     layoutUnit: 0,
     setFullscreen: (on) => ((screen.fullscreen = on), screen.log.push(`fullscreen:${on}`), Promise.resolve()),
+    isFullscreen: () => screen.fullscreen,
     hideNavigationBar: () => void screen.log.push('hideNavigationBar'),
     closeSplash: () => void screen.log.push('closeSplash'),
     setKeepScreenOn: (on) => ((screen.keepScreenOn = on), screen.log.push(`keepScreenOn:${on}`), Promise.resolve()),
@@ -348,6 +353,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   }
   const animation: FakePlatform['animation'] = {
     applied: [],
+    reduced: false,
+    reducedMotion: () => animation.reduced,
     create: createAnimationBuilder,
     apply(element, steps) {
       animation.applied.push({ element, steps })
