@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { fillStorage, openApp, storedValue } from './support'
+import { fillStorage, openApp, storedValue, tapsReachScreens } from './support'
 
 // Thursday 7 March 2024, 10:00 in the test browser's zone (Asia/Shanghai, UTC+8).
 const NOW = new Date('2024-03-07T10:00:00+08:00')
@@ -28,6 +28,7 @@ async function openList(page: Page): Promise<void> {
 
 /** A finger drawn 160 px to the left across an element (touch events, as on a phone). */
 async function swipeLeft(page: Page, target: Locator): Promise<void> {
+  await tapsReachScreens(page)
   const box = (await target.boundingBox())!
   const y = box.y + box.height / 2
   const start = box.x + box.width - 20

@@ -24,6 +24,29 @@ test('the address names the top screen, and a reload opens it again over the clo
   expect(await hash(page)).toBe('')
 })
 
+test('a reload brings back every open screen, so back walks the same screens as before', async ({ page }) => {
+  await openApp(page)
+  await page.evaluate(() => window.__tikora.navigateTo('../settings/settings'))
+  await page.evaluate(() => window.__tikora.navigateTo('../encourage-text/encourage-text'))
+  // Reloaded while the add dialog is open: the dialog is gone, and its history entry with it.
+  await page.locator('[data-page="pages/encourage-text/encourage-text"] .van-nav-bar__right').click()
+  await expect(page.locator('.quotes__dialog')).toBeVisible()
+
+  await page.reload()
+  await waitForStart(page)
+  const all = ['pages/index/index', 'pages/settings/settings', 'pages/encourage-text/encourage-text']
+  expect(await pages(page)).toEqual(all)
+  await expect(page.locator('[data-page="pages/encourage-text/encourage-text"]')).toBeVisible()
+
+  await page.goBack()
+  await expect(page.locator('[data-page="pages/settings/settings"]')).toBeVisible()
+  expect(await pages(page)).toEqual(all.slice(0, 2))
+  await page.goBack()
+  await expect(page.locator('[data-page="pages/index/index"]')).toBeVisible()
+  expect(await pages(page)).toEqual(all.slice(0, 1))
+  expect(await hash(page)).toBe('')
+})
+
 test('the back gesture steps through the screens, each address following', async ({ page }) => {
   await openApp(page)
   await page.evaluate(() => window.__tikora.navigateTo('../pomodoro/pomodoro'))

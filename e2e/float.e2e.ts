@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs'
 import { expect, test, type Page } from '@playwright/test'
-import { openApp, setPageVisible, storedValue, waitForStart } from './support'
+import { openApp, setPageVisible, storedValue, toastReading, waitForStart } from './support'
 
 const SHOTS = 'test-results/float-settings'
 const FLOAT = 'pages/float/float'
@@ -201,4 +201,25 @@ test.describe('screenshots', () => {
       })
     })
   }
+})
+
+test.describe('in a browser without a floating window', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => Object.defineProperty(window, 'documentPictureInPicture', { value: undefined }))
+  })
+
+  test('the switch stays off, the tip and a legible toast say what the browser needs', async ({ page }) => {
+    await openFloatScreen(page)
+    const screen = page.locator(`[data-page="${FLOAT}"]`)
+    const needs = 'The floating clock needs a Chromium-based browser on a computer, such as Chrome or Edge.'
+    await expect(screen.getByTestId('float-notice')).toHaveText(needs)
+    await page.waitForTimeout(400) // the stored settings are read 300 ms after set-up
+    await screen.getByTestId('float-switch').click()
+    const reading = await toastReading(page, [0, 0, 0])
+    expect(reading.contrast).toBeGreaterThan(1.5)
+    expect(reading.inWords).toEqual([])
+    await expect(screen.getByTestId('float-switch')).toHaveAttribute('aria-checked', 'false')
+    expect(await storedValue(page, 'floatClockSettings')).toBeUndefined()
+    await page.screenshot({ path: `${SHOTS}/no-window-toast.png` })
+  })
 })

@@ -103,6 +103,8 @@ test('a list screen: rows and switches work by Enter and Space, and the swipe ac
 }) => {
   await openTop(page, 'pages/settings/settings')
   await tabTo(page, '[data-testid="setting-showSetting"]')
+  // Inside the rounded groups, which clip what overflows, the ring is drawn inside the row.
+  expect(await focused(page).evaluate((row) => getComputedStyle(row).boxShadow)).toContain('inset')
   await page.keyboard.press('Enter')
   await expect(page.locator('[data-page="pages/settings/show-setting"]')).toBeVisible()
   const firstSwitch = page.locator('[data-page="pages/settings/show-setting"] [role="switch"]').first()

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { FIXTURE, fillStorage, newDevice, openApp, setFixture, storedValue } from './support'
+import { FIXTURE, fillStorage, newDevice, openApp, setFixture, storedValue, tapsReachScreens } from './support'
 
 const QUOTES = ['Keep going', 'One step at a time', 'Focus now']
 const DISPLAY = {
@@ -38,6 +38,7 @@ async function goBack(page: Page): Promise<void> {
 
 /** A finger swipe to the left over the element, to reveal its swipe actions. */
 async function swipeLeft(page: Page, target: Locator): Promise<void> {
+  await tapsReachScreens(page)
   const box = (await target.boundingBox())!
   const y = box.y + box.height / 2
   const cdp = await page.context().newCDPSession(page)
@@ -276,4 +277,82 @@ test('locked random display asks for a video at every switching on; the quotes b
     await expect(page.getByTestId('random-switch')).toHaveAttribute('aria-checked', 'false')
   }
   expect(await storedValue(page, 'randowshow')).toBe(false)
+})
+
+test('a right-to-left quote reads in its own direction on the main screen and in the list', async ({ page }) => {
+  const quote = 'שלום עולם!'
+  await openApp(page, { storage: { ...DISPLAY, encourageTextList: [quote], encourageText: quote } })
+  await whenStarted(page)
+  // The closing "!" ends the sentence on its left, as a right-to-left reader expects.
+  const markFirst = (selector: string) =>
+    page.evaluate((css) => {
+      const text = document.querySelector(css)!.firstChild as Text
+      const range = document.createRange()
+      const left = (index: number) => {
+        range.setStart(text, index)
+        range.setEnd(text, index + 1)
+        return range.getBoundingClientRect().left
+      }
+      const raw = text.textContent!
+      return left(raw.indexOf('!')) < left(raw.indexOf('ש'))
+    }, selector)
+  expect(await markFirst(`${INDEX_PAGE} .index__quote`)).toBe(true)
+  await tapQuoteLine(page)
+  await expect(rows(page)).toHaveText([quote])
+  expect(await markFirst(`${QUOTES_PAGE} .quotes__text`)).toBe(true)
+})
+
+test.describe('in English at 3 device pixels a pixel', () => {
+  test.use({ deviceScaleFactor: 3 })
+
+  test('the rows show no sliver of their hidden actions, an apostrophe is narrow, and every OK is amber', async ({
+    page,
+  }) => {
+    await openApp(page, { storage: { ...DISPLAY, encourageTextList: ['Mom’s advice', 'Keep going'] } })
+    await whenStarted(page)
+    await page.evaluate(() => window.__tikora.navigateTo('../encourage-text/encourage-text'))
+    const list = page.locator(`${QUOTES_PAGE} .quotes__list`)
+    await expect(rows(page)).toHaveCount(2)
+    await tapsReachScreens(page)
+
+    // The last device pixels inside the list's right edge, down the rows: the rows' own colours only.
+    const box = (await list.boundingBox())!
+    const edge = await page.screenshot({ clip: { x: box.x + box.width - 2, y: box.y + 16, width: 2, height: 60 } })
+    const greenPixels = await page.evaluate(async (png) => {
+      const image = new Image()
+      image.src = `data:image/png;base64,${png}`
+      await image.decode()
+      const canvas = document.createElement('canvas')
+      canvas.width = image.width
+      canvas.height = image.height
+      const context = canvas.getContext('2d')!
+      context.drawImage(image, 0, 0)
+      const data = context.getImageData(0, 0, image.width, image.height).data
+      let count = 0
+      for (let i = 0; i < data.length; i += 4)
+        if (data[i + 1] > data[i] + 30 && data[i + 1] > data[i + 2] + 30) count += 1
+      return count
+    }, edge.toString('base64'))
+    expect(greenPixels).toBe(0)
+
+    const apostrophe = await page.evaluate(() => {
+      const text = document.querySelector('.quotes__text')!.firstChild as Text
+      const range = document.createRange()
+      const at = text.textContent!.indexOf('’')
+      range.setStart(text, at)
+      range.setEnd(text, at + 1)
+      return range.getBoundingClientRect().width / parseFloat(getComputedStyle(text.parentElement!).fontSize)
+    })
+    expect(apostrophe).toBeLessThan(0.5)
+
+    await page.locator(`${QUOTES_PAGE} .van-nav-bar__right`).click()
+    const ownOk = await page
+      .locator('.quotes__dialog .van-dialog__confirm')
+      .evaluate((el) => getComputedStyle(el).color)
+    await page.locator('.quotes__dialog .van-dialog__confirm').click()
+    const notice = page.locator('.van-dialog').filter({ hasText: 'Quotes cannot be empty' })
+    await expect(notice).toBeVisible()
+    expect(await notice.locator('.van-dialog__confirm').evaluate((el) => getComputedStyle(el).color)).toBe(ownOk)
+    expect(ownOk).toBe('rgb(242, 196, 109)')
+  })
 })

@@ -26,6 +26,8 @@ async function openHub(page: Page): Promise<void> {
   await openApp(page, { storage: { firstenterguide: 1 } })
   await page.evaluate((path) => window.__tikora.navigateTo(`/${path}`), HUB)
   await expect(page.locator(`[data-page="${HUB}"]`)).toBeVisible()
+  // The screen's frame shows before its rows are drawn.
+  await expect(page.locator(`[data-page="${HUB}"] [data-testid^="setting-"]`).first()).toBeVisible()
 }
 
 async function listedRowIds(page: Page): Promise<string[]> {

@@ -127,6 +127,14 @@ export async function lifecycleLog(page: Page): Promise<string[]> {
 }
 
 /**
+ * Waits out the moment after a screen or an overlay changes in which taps reach nothing:
+ * needed before raw touch or mouse input, which Playwright does not hold back for it.
+ */
+export async function tapsReachScreens(page: Page): Promise<void> {
+  await page.getByTestId('tap-shield').waitFor({ state: 'detached' })
+}
+
+/**
  * Fills localStorage to its quota, as a full phone would have it, then frees `free` characters
  * again (the first filler is the largest, so it can always give them back).
  */
@@ -153,4 +161,46 @@ export async function fillStorage(page: Page, free = 0): Promise<void> {
     }
     localStorage.setItem('__fill0', first.slice(room))
   }, free)
+}
+
+/**
+ * How the visible toast reads over the screen's ground colour: the contrast ratio of its plate
+ * (composited over the ground) against the ground, and the places where its text breaks a line
+ * inside a word (the characters around each such break).
+ */
+export async function toastReading(page: Page, ground: [number, number, number]) {
+  const toast = page.locator('.van-toast:visible')
+  await toast.waitFor()
+  return toast.evaluate((element, [r0, g0, b0]) => {
+    const channels = getComputedStyle(element)
+      .backgroundColor.match(/[\d.]+/g)!
+      .map(Number)
+    const alpha = channels[3] ?? 1
+    const over = [r0, g0, b0].map((under, i) => channels[i] * alpha + under * (1 - alpha))
+    const luminance = (rgb: number[]) => {
+      const [r, g, b] = rgb.map((c) => {
+        const s = c / 255
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4
+      })
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b
+    }
+    const [light, dark] = [luminance(over), luminance([r0, g0, b0])].sort((a, b) => b - a)
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT)
+    const range = document.createRange()
+    const inWords: string[] = []
+    let previous: { top: number; char: string } | undefined
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? ''
+      for (let i = 0; i < text.length; i += 1) {
+        if (text[i] === ' ') continue
+        range.setStart(node, i)
+        range.setEnd(node, i + 1)
+        const top = range.getBoundingClientRect().top
+        if (previous && top > previous.top + 4 && text[i - 1] !== ' ' && !/[-\s]/.test(previous.char))
+          inWords.push(`${previous.char}|${text[i]}`)
+        previous = { top, char: text[i] }
+      }
+    }
+    return { contrast: (light + 0.05) / (dark + 0.05), inWords }
+  }, ground)
 }

@@ -60,7 +60,10 @@ test.describe('widget page', () => {
       expect(box.width).toBeGreaterThan(390 * 0.9)
       expect(await page.locator('#app').count()).toBe(0)
       expect(await page.evaluate(() => '__tikora' in window)).toBe(false)
-      expect(scripts.every((url) => /\/(widget|secondTicker|fonts|serviceWorker)[^/]*\.js$/.test(url))).toBe(true)
+      // Only the widget page's own modules, the ticker, fonts, service worker and the clock core's hand rule.
+      expect(scripts.every((url) => /\/(widget|secondTicker|fonts|serviceWorker|handAngles)[^/]*\.js$/.test(url))).toBe(
+        true,
+      )
       await page.screenshot({ path: `${SHOTS}/default-${kind}.png` })
       expect(errors).toEqual([])
     })
@@ -185,5 +188,16 @@ test.describe('widget page installed with the app', () => {
     await page.goto(urls[2]!)
     await expect(page.locator('.wg__dial')).toBeVisible()
     expect(await brokenPictures(page)).toBe(0)
+  })
+})
+
+test.describe('in a Japanese browser', () => {
+  test.use({ locale: 'ja-JP' })
+  test('the widget page and the floating face declare the app language', async ({ page }) => {
+    await openWidget(page, KINDS.simpleMd)
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('ja')
+    await page.goto('static/float/index.html')
+    await expect(page.locator('.float-box')).toBeVisible()
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('ja')
   })
 })

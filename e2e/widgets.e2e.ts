@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { newDevice, openApp, setFixture, setPageVisible, storedValue } from './support'
+import { newDevice, openApp, setFixture, setPageVisible, storedValue, toastReading } from './support'
 
 const FLIP = 'storage_widget_flip_clock_config'
 const KINDS = [
@@ -55,6 +55,7 @@ test('with lockOnWidget only the simple 2×2 opens at once; the others ask for a
   await openApp(page, { device })
   await expect.poll(() => page.evaluate(() => Object.keys(window.__tikora.store.adtype))).toEqual(['lockOnWidget'])
   await openGallery(page)
+  await expect(row(page, KINDS[0]!)).toBeVisible()
   const locked = await page
     .locator(`${GALLERY} [data-locked="true"]`)
     .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')))
@@ -142,4 +143,38 @@ test('an editor address without a known type says so and leads back', async ({ p
   await expect(page.getByTestId('widget-edit-unknown')).toContainText('There is no such widget.')
   await page.getByTestId('widget-edit-unknown').getByRole('button', { name: 'Back' }).click()
   await expect(page.locator('[data-page="pages/index/index"]')).toBeVisible()
+})
+
+test('the refusal toast on the editor is legible on its black ground and breaks only between words', async ({
+  page,
+}) => {
+  await openApp(page)
+  await openGallery(page)
+  await row(page, FLIP).click()
+  await expect(page.locator(EDITOR)).toBeVisible()
+  await page.getByTestId('bg-0').click()
+  await page.getByTestId('border-3').click()
+  const reading = await toastReading(page, [0, 0, 0])
+  expect(reading.contrast).toBeGreaterThan(1.5)
+  expect(reading.inWords).toEqual([])
+  await page.screenshot({ path: `${SHOTS}/editor-toast.png` })
+})
+
+test.describe('in Japanese', () => {
+  test.use({ locale: 'ja-JP' })
+  test("the tutorial's close button keeps off its picture, title included", async ({ page }) => {
+    await openApp(page)
+    await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 })
+    await page.mouse.click(195, 300)
+    await page.locator('[data-button="widget"]').click()
+    await page.locator(`${GALLERY} .van-nav-bar__right`).click()
+    const guide = page.getByTestId('widget-course-guide')
+    await expect(guide).toHaveAttribute('src', /course-guide-jp\.png$/)
+    await expect(page.getByTestId('widget-course')).toBeVisible()
+    await page.waitForTimeout(400)
+    const close = (await page.getByTestId('widget-course-close').boundingBox())!
+    const picture = (await guide.boundingBox())!
+    expect(close.y + close.height).toBeLessThanOrEqual(picture.y)
+    await page.screenshot({ path: `${SHOTS}/course-ja.png` })
+  })
 })

@@ -5,6 +5,7 @@ import jaJP from 'vant/es/locale/lang/ja-JP'
 import zhCN from 'vant/es/locale/lang/zh-CN'
 import zhTW from 'vant/es/locale/lang/zh-TW'
 import { createI18n, getLanguage, type I18n, type LanguageCode } from '@/i18n'
+import { documentLanguageOf } from '@/i18n/language'
 import { platform } from '@/platform'
 import { useSettingsStore, type SettingsStore } from '@/store/settings'
 import { musicControl } from '@/utils/musicControl'
@@ -17,9 +18,6 @@ import { startAppMediaSession } from './appMediaSession'
 import { createAppSleepTimer } from './appSleepTimer'
 import { startLifecycle } from './lifecycle'
 import { startUnitTracking } from './units'
-
-/** The document language, for assistive technology and font selection. */
-const DOCUMENT_LANGUAGES: Record<LanguageCode, string> = { zh: 'zh-CN', zhTW: 'zh-TW', en: 'en', ja: 'ja' }
 
 const VANT_LOCALES: Record<LanguageCode, [string, Record<string, unknown>]> = {
   zh: ['zh-CN', zhCN],
@@ -42,7 +40,7 @@ export function startApp(pinia: Pinia): Started {
   platform().dates.setNames(i18n.table.date)
   const [vantName, vantMessages] = VANT_LOCALES[code]
   Locale.use(vantName, vantMessages)
-  platform().screen.setDocumentLanguage(DOCUMENT_LANGUAGES[code])
+  platform().screen.setDocumentLanguage(documentLanguageOf(code))
   startUnitTracking()
   const chime = createAppChime({ store, music: musicControl() })
   keepChimeVoiceOffline(store, createOfflineCache(), () => (platform().audio.canPlay(OGG_VORBIS) ? 'ogg' : 'mp3'))

@@ -1,6 +1,6 @@
 import type { FloatFaceConfig } from './floatConfig'
-import { clockTimeText } from '@/time/clockHour'
-import { floatHandAngles } from './floatTime'
+import { clockTimeText } from '@/clock/clockHour'
+import { handAngles } from '@/clock/handAngles'
 import { DIAL_RING_SVG, HAND_ART } from './dialArt'
 import { element, type FaceServices, type FaceView } from './faceView'
 
@@ -42,7 +42,7 @@ export function createDialFace(config: FloatFaceConfig, services: FaceServices):
 
   const tick = (now: number): void => {
     const date = new Date(now)
-    const angles = floatHandAngles(date.getHours(), date.getMinutes(), date.getSeconds())
+    const angles = handAngles(date.getHours(), date.getMinutes(), date.getSeconds(), 'sweeps')
     hands[0].style.transform = `rotate(${angles.hour}deg)`
     hands[1].style.transform = `rotate(${angles.minute}deg)`
     hands[2].style.transform = `rotate(${angles.second}deg)`

@@ -1,7 +1,7 @@
 import type { FloatFaceConfig } from './floatConfig'
-import { clockTimeText } from '@/time/clockHour'
-import { changedPositions } from './floatTime'
-import { digitTransition, TRANSITION_MS, type GlyphStyle } from './digitTransitions'
+import { clockTimeText } from '@/clock/clockHour'
+import { DIGIT_ANIMATION_MS, digitAnimations, type GlyphStyle } from '@/clock/digitAnimations'
+import { changedPositions } from '@/clock/timeText'
 import { element, type FaceServices, type FaceView } from './faceView'
 
 interface Cell {
@@ -11,9 +11,12 @@ interface Cell {
 
 const COLONS = new Set([2, 5])
 
+// The cube of the turning animation sits as far behind the characters as suits their 20vw size.
+const FLOAT_ANIMATIONS = digitAnimations('6vw')
+
 function applyStyle(glyph: HTMLElement, style: GlyphStyle | undefined, transition: string): void {
   glyph.style.transition = transition
-  glyph.style.opacity = style?.opacity ?? ''
+  glyph.style.opacity = style?.opacity === undefined ? '' : String(style.opacity)
   glyph.style.transform = style?.transform ?? ''
   glyph.style.transformOrigin = style?.transformOrigin ?? ''
 }
@@ -28,7 +31,7 @@ export function createDigitFace(kind: 'plain' | 'blocks', config: FloatFaceConfi
   root.setAttribute('role', 'timer')
   root.style.color = config.color
   root.style.fontFamily = config.fontFamily
-  const transition = digitTransition(config.animationIndex)
+  const transition = FLOAT_ANIMATIONS[config.animationIndex]?.motion
   const length = config.showSecond ? 8 : 5
   const cells: Cell[] = []
 
@@ -81,7 +84,7 @@ export function createDigitFace(kind: 'plain' | 'blocks', config: FloatFaceConfi
   const animate = (positions: number[]): void => {
     if (!transition) return
     reset()
-    const timing = `${TRANSITION_MS}ms ${transition.timing}`
+    const timing = `${DIGIT_ANIMATION_MS}ms ${transition.timing}`
     const properties = `transform ${timing}, opacity ${timing}`
     animated = positions.filter((i) => cells[i])
     for (const i of animated) {
@@ -89,7 +92,7 @@ export function createDigitFace(kind: 'plain' | 'blocks', config: FloatFaceConfi
       applyStyle(cells[i].after!, transition.afterEnd, properties)
     }
     end?.cancel()
-    end = services.after(TRANSITION_MS, () => {
+    end = services.after(DIGIT_ANIMATION_MS, () => {
       end = undefined
       reset()
       // At a wrap-around (23:59:59 to 00:00:00) the old text stays until the next tick.

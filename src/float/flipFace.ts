@@ -1,5 +1,5 @@
 import type { FloatFaceConfig } from './floatConfig'
-import { flipDigits } from './floatTime'
+import { flipDigits } from '@/clock/timeText'
 import { advancePosition, initialPosition, POSITION_MAXIMA, type FlipPosition } from './flipStack'
 import { element, type FaceServices, type FaceView } from './faceView'
 

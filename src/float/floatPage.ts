@@ -2,12 +2,18 @@ import { loadPicture } from '@/platform/pictureLoad'
 import { debugLog } from '@/platform/log'
 import { pictureAddress } from '@/utils/pictureAddress'
 import { flipBarColor, readFaceConfig, type FloatFaceConfig, type RawFloatConfig } from './floatConfig'
-import { floatFaceOf } from './floatTime'
-import { glyphSqueeze } from './glyphSqueeze'
+import { faceOf } from '@/clock/faces'
+import { glyphSqueeze } from '@/clock/glyphSqueeze'
 import { createDialFace } from './dialFace'
 import { createDigitFace } from './digitFace'
 import { createFlipFace } from './flipFace'
 import { element, type FaceServices, type FaceView } from './faceView'
+
+/** The digits' squeeze as a CSS `scale` value, so that they stay inside their cells. */
+function squeezeCss(fontFamily: string): string {
+  const [x, y] = glyphSqueeze(fontFamily)
+  return x === 1 && y === 1 ? 'none' : `${x} ${y}`
+}
 
 export interface FloatPage {
   /** Draws the page for the whole configuration record (the first one and each update). */
@@ -21,7 +27,7 @@ function faceKey(config: FloatFaceConfig | undefined): string {
   if (!config) return ''
   const { clockIndex, animationIndex, color, fontFamily, show24, showSecond } = config
   return JSON.stringify([
-    floatFaceOf(clockIndex, animationIndex),
+    faceOf(clockIndex, animationIndex),
     clockIndex,
     animationIndex,
     color,
@@ -32,7 +38,7 @@ function faceKey(config: FloatFaceConfig | undefined): string {
 }
 
 function createFace(config: FloatFaceConfig, services: FaceServices): FaceView {
-  const kind = floatFaceOf(config.clockIndex, config.animationIndex)
+  const kind = faceOf(config.clockIndex, config.animationIndex)
   if (kind === 'flip') return createFlipFace(config, services)
   if (kind === 'dial') return createDialFace(config, services)
   return createDigitFace(kind, config, services)
@@ -84,7 +90,7 @@ export function createFloatPage(box: HTMLElement, services: FaceServices, pageAd
     face?.stop()
     face?.element.remove()
     face = undefined
-    box.dataset.face = config ? floatFaceOf(config.clockIndex, config.animationIndex) : 'none'
+    box.dataset.face = config ? faceOf(config.clockIndex, config.animationIndex) : 'none'
     if (!config) return
     const next = createFace(config, services)
     face = next
@@ -104,7 +110,7 @@ export function createFloatPage(box: HTMLElement, services: FaceServices, pageAd
       box.style.setProperty('--bar-color', config ? flipBarColor(config) : 'transparent')
       box.style.setProperty('--bg-color', config?.bgColor || 'transparent')
       box.style.setProperty('--tile-bar-color', config?.bgColor || 'transparent')
-      box.style.setProperty('--squeeze', glyphSqueeze(config?.fontFamily ?? ''))
+      box.style.setProperty('--squeeze', squeezeCss(config?.fontFamily ?? ''))
       showPicture(config?.bgImage ?? '')
       showFace(config)
     },

@@ -4,11 +4,16 @@ import { everySecond } from '@/time/secondTicker'
 import { after } from '@/platform/delay'
 import { exposeConfigUpdates, floatPageAddress, onPageLeave, readHostConfig } from '@/platform/floatPageHost'
 import { onNextFrame } from '@/platform/frame'
+import { createPageWindow } from '@/platform/widgetWindow'
+import { documentLanguageOf, getLanguage } from '@/i18n/language'
 import { mergeConfig, parseConfigText, type RawFloatConfig } from './floatConfig'
 import { createFloatPage } from './floatPage'
 
 // The floating-clock page: reads its configuration from the window's host object once, then
 // takes the changed fields the host hands to `androidUpdateConfig`.
+// The face is in the app's language, which follows the browser's.
+const pageWindow = createPageWindow()
+pageWindow.setLanguage(documentLanguageOf(getLanguage(pageWindow.language())))
 const box = document.getElementById('float') ?? document.body.appendChild(document.createElement('div'))
 const page = createFloatPage(box, { everySecond, onNextFrame, after, now: () => Date.now() }, floatPageAddress())
 const hostText = readHostConfig()

@@ -10,12 +10,14 @@ import type { HistoryService } from './history'
 import type { HttpService } from './http'
 import type { LauncherService } from './launcher'
 import type { NetworkService } from './network'
+import type { OverlayStack } from './overlayStack'
 import type { PluginService } from './plugins'
 import type { ScreenService } from './screen'
 import type { MediaSessionService } from './mediaSession'
 import type { KeyValueStorage } from './storage'
 import type { StorageKeepingService } from './storageKeeping'
 import type { SystemService } from './system'
+import type { TapShield } from './tapShield'
 import type { UiService } from './ui'
 import type { VibrationService } from './vibration'
 import type { VisibilityService } from './visibility'
@@ -43,6 +45,9 @@ export interface Platform {
   ads: AdService
   visibility: VisibilityService
   history: HistoryService
+  /** Dialogs, sheets and panels open over the screens; back closes the topmost first. */
+  overlays: OverlayStack
+  tapShield: TapShield
   updater: UpdaterService
   share: ShareService
   mediaSession: MediaSessionService

@@ -29,6 +29,12 @@ interface WakeLockLike {
   request(type: 'screen'): Promise<WakeLockSentinelLike>
 }
 
+/** Whether the page is answering a tap or key right now (where the browser tells). */
+function hasUserGesture(): boolean {
+  const activation = (navigator as Navigator & { userActivation?: { isActive: boolean } }).userActivation
+  return activation?.isActive ?? false
+}
+
 type OrientationWithLock = ScreenOrientation & { lock?: (orientation: string) => Promise<void> }
 
 export const SPLASH_ELEMENT_ID = 'splash'
@@ -68,6 +74,26 @@ export function createWebScreen(visibility: VisibilityService): ScreenService {
       await lock.release().catch((error: unknown) => debugLog('wake lock release failed:', error))
   }
 
+  let fullscreenWanted = false
+  let gestureWatch: (() => void) | undefined
+  // A refusal is the browser's choice (a setting, an embedding page): nothing to report.
+  const enterFullscreen = (): Promise<void> =>
+    document.documentElement.requestFullscreen({ navigationUI: 'hide' }).catch(() => undefined)
+  const askAtNextGesture = (): void => {
+    if (gestureWatch) return
+    const onGesture = (): void => {
+      gestureWatch?.()
+      if (fullscreenWanted && !document.fullscreenElement) void enterFullscreen()
+    }
+    window.addEventListener('click', onGesture, true)
+    window.addEventListener('keydown', onGesture, true)
+    gestureWatch = () => {
+      window.removeEventListener('click', onGesture, true)
+      window.removeEventListener('keydown', onGesture, true)
+      gestureWatch = undefined
+    }
+  }
+
   // The browser drops the wake lock whenever the page is hidden; ask again on return.
   visibility.onChange((visible) => {
     if (visible && keepOn) void acquire()
@@ -75,16 +101,16 @@ export function createWebScreen(visibility: VisibilityService): ScreenService {
 
   return {
     async setFullscreen(on) {
-      try {
-        if (on && !document.fullscreenElement && document.documentElement.requestFullscreen) {
-          await document.documentElement.requestFullscreen({ navigationUI: 'hide' })
-        } else if (!on && document.fullscreenElement) {
-          await document.exitFullscreen()
-        }
-      } catch (error) {
-        // Browsers only allow full screen after a user gesture.
-        debugLog('full screen change refused:', error)
+      fullscreenWanted = on
+      if (!on) {
+        if (document.fullscreenElement)
+          await document.exitFullscreen().catch((error: unknown) => debugLog('leaving full screen failed:', error))
+        return
       }
+      if (document.fullscreenElement || !document.documentElement.requestFullscreen) return
+      // A browser grants full screen only in answer to the user's tap or key: without one, ask at the next.
+      if (hasUserGesture()) await enterFullscreen()
+      else askAtNextGesture()
     },
     isFullscreen: () => !!document.fullscreenElement,
     hideNavigationBar() {

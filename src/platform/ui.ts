@@ -1,6 +1,7 @@
 import { createApp, h, nextTick, ref } from 'vue'
 import { debugLog } from './log'
 import { lazyModule } from './lazyModule'
+import type { OverlayStack } from './overlayStack'
 
 export interface ToastOptions {
   icon?: 'success' | 'loading' | 'none' | 'fail'
@@ -62,7 +63,6 @@ const loadWidgets: () => Promise<Widgets> = lazyModule(() =>
 // out, so it is fetched only when a toast draws an icon.
 const loadIconStyles: () => Promise<unknown> = lazyModule(() => import('vant/es/icon/style/index'))
 
-/** Toasts, dialogs, action sheets and the loading indicator, drawn by Vant (loaded on first use). */
 /**
  * Vant draws a toast as a focusable dialog. A toast is a passing message: it takes no focus,
  * and as a polite status it is said once when it shows, after what the reader is saying.
@@ -77,7 +77,11 @@ function politeToasts(): void {
   })
 }
 
-export function createVantUi(): UiService {
+/**
+ * Toasts, dialogs, action sheets and the loading indicator, drawn by Vant (loaded on first
+ * use). Dialogs and sheets go on the overlay stack: back closes them as their cancel does.
+ */
+export function createVantUi(overlays: OverlayStack): UiService {
   let loading: Closable | undefined
   let loadingWanted = false
   let lastToast: Closable | undefined
@@ -107,7 +111,7 @@ export function createVantUi(): UiService {
         .catch(failed)
     },
     async showModal(options) {
-      const { showDialog, showConfirmDialog } = await loadWidgets()
+      const { showDialog, showConfirmDialog, closeDialog } = await loadWidgets()
       const base = {
         title: options.title,
         message: options.content,
@@ -115,13 +119,24 @@ export function createVantUi(): UiService {
         cancelButtonText: options.cancelText,
         closeOnPopstate: false,
       }
-      try {
-        if (options.showCancel === false) await showDialog(base)
-        else await showConfirmDialog(base)
-        return { confirm: true, cancel: false }
-      } catch {
-        return { confirm: false, cancel: true }
-      }
+      return new Promise<ModalResult>((resolve) => {
+        let answered = false
+        const answer = (confirm: boolean): void => {
+          if (answered) return
+          answered = true
+          hold.remove()
+          resolve({ confirm, cancel: !confirm })
+        }
+        const hold = overlays.open(() => {
+          closeDialog()
+          answer(false)
+        })
+        const shown = options.showCancel === false ? showDialog(base) : showConfirmDialog(base)
+        shown.then(
+          () => answer(true),
+          () => answer(false),
+        )
+      })
     },
     async showActionSheet(items, cancelText, options = {}) {
       const { ActionSheet } = await loadWidgets()
@@ -130,6 +145,7 @@ export function createVantUi(): UiService {
         document.body.appendChild(host)
         const show = ref(true)
         let chosen: number | undefined
+        const hold = overlays.open(() => (show.value = false))
         const app = createApp({
           render: () =>
             h(ActionSheet, {
@@ -149,6 +165,7 @@ export function createVantUi(): UiService {
               closeOnPopstate: false,
               onSelect: (_action: unknown, index: number) => (chosen = index),
               onClosed: () => {
+                hold.remove()
                 app.unmount()
                 host.remove()
                 resolve(chosen)

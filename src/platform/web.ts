@@ -12,6 +12,7 @@ import { setPlatform, type Platform } from './index'
 import { createWebLauncher } from './launcher'
 import { md5Hex } from './md5'
 import { createWebNetwork } from './network'
+import { createOverlayStack } from './overlayStack'
 import { createBrowserFloat } from './float'
 import { createPluginRegistry, type PluginMap } from './plugins'
 import { createWebScreen } from './screen'
@@ -20,6 +21,7 @@ import { createWebMediaSession } from './mediaSession'
 import { createWebStorage } from './storage'
 import { createWebStorageKeeping } from './storageKeeping'
 import { createWebSystem } from './system'
+import { createTapShield } from './tapShield'
 import { createWebUpdater } from './updater'
 import { createVantUi } from './ui'
 import { createWebVibration } from './vibration'
@@ -44,7 +46,10 @@ const FLOAT_NOTICE_MS = 3000
 export function createWebPlatform(options: WebPlatformOptions): Platform {
   const storage = createWebStorage()
   const visibility = createWebVisibility()
-  const ui = createVantUi()
+  const history = createWebHistory()
+  const tapShield = createTapShield()
+  const overlays = createOverlayStack(history, { onChange: () => tapShield.raise() })
+  const ui = createVantUi(overlays)
   // Widget keeps the looks that the widget page draws; Float opens a Document Picture-in-Picture
   // window where the browser has one. Screens take the "missing plugin" path for any plugin not
   // registered here.
@@ -54,7 +59,6 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     showNotice: (text) => ui.toast(text, { duration: FLOAT_NOTICE_MS }),
   })
   if (float) plugins.Float = float
-  const history = createWebHistory()
   return {
     storage,
     system: createWebSystem(storage, { appVersion: options.appVersion, channel: options.channel }),
@@ -80,6 +84,8 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     }),
     visibility,
     history,
+    overlays,
+    tapShield,
     updater: createWebUpdater(),
     share: createWebShare(),
     mediaSession: createWebMediaSession(),

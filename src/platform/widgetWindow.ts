@@ -1,6 +1,6 @@
 import type { Subscription, WindowSize } from './system'
 
-/** The browser window of a page that runs without the app (the widget page). */
+/** The browser window of a page that runs without the app (the widget page, the floating face). */
 export interface PageWindow {
   /** A parameter of the page's address, or null when it is absent. */
   queryParam(name: string): string | null
@@ -9,6 +9,8 @@ export interface PageWindow {
   size(): WindowSize
   onResize(listener: (size: WindowSize) => void): Subscription
   setTitle(title: string): void
+  /** The document's language tag, for assistive technology and font selection. */
+  setLanguage(tag: string): void
 }
 
 export function createPageWindow(): PageWindow {
@@ -23,5 +25,6 @@ export function createPageWindow(): PageWindow {
       return { remove: () => window.removeEventListener('resize', handler) }
     },
     setTitle: (title) => void (document.title = title),
+    setLanguage: (tag) => void (document.documentElement.lang = tag),
   }
 }

@@ -1,4 +1,4 @@
-import { clockHour } from './clockHour'
+import { clockHour } from '@/clock/clockHour'
 
 const NUMERALS = ['日', '一', '二', '三', '四', '五', '六'] as const
 const QUARTER_NUMERALS = ['一', '二', '三', '四'] as const

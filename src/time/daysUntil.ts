@@ -1,3 +1,5 @@
+import { twoDigits } from '@/clock/twoDigits'
+
 export const DAY_MS = 86400000
 
 export type DayCount = { kind: 'ahead'; days: number } | { kind: 'past'; days: number }
@@ -36,7 +38,7 @@ export function parseDateText(text: string): CalendarDate | undefined {
 
 /** The zero-padded year-month-day text of a date (2024-03-07). */
 export function dateTextOf({ year, month, day }: CalendarDate): string {
-  return `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`
+  return `${year}-${twoDigits(month)}-${twoDigits(day)}`
 }
 
 /** Milliseconds since the epoch of 00:00 UTC on the date, as a date-only ISO text reads. */

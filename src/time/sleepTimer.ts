@@ -1,4 +1,5 @@
 import type { SleepTimer } from '@/store/types'
+import { splitSeconds } from './timeText'
 
 /** The lengths offered, in minutes. */
 export const SLEEP_TIMER_MINUTES = [15, 30, 45, 60, 90] as const
@@ -17,9 +18,8 @@ export function sleepTimeLeft(timer: SleepTimer | null, now: number): number {
 /** The time left as the screen shows it: minutes and seconds, "mm:ss" (whole seconds, rounded up). */
 export function sleepTimeText(leftMs: number): string {
   const seconds = Math.ceil(Math.max(0, leftMs) / 1000)
-  const mm = String(Math.floor(seconds / 60)).padStart(2, '0')
-  const ss = String(seconds % 60).padStart(2, '0')
-  return `${mm}:${ss}`
+  const { minutes, seconds: rest } = splitSeconds(seconds)
+  return `${minutes}:${rest}`
 }
 
 /** Whole minutes left, rounded up, for the main screen's mark. */

@@ -1,16 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { secondsOf, splitSeconds, twoDigits } from './timeText'
-
-describe('twoDigits', () => {
-  it.each([
-    [0, '00'],
-    [7, '07'],
-    [42, '42'],
-    [100, '100'],
-  ])('%i reads %s', (value, text) => {
-    expect(twoDigits(value)).toBe(text)
-  })
-})
+import { secondsOf, splitSeconds } from './timeText'
 
 describe('splitSeconds and secondsOf', () => {
   it.each([

@@ -29,6 +29,7 @@ if (host) {
     lunar: (date) => dates.lunar(date),
     savedPictureUrl: (path) => files.getFileUrl(path),
     setTitle: pageWindow.setTitle,
+    setLanguage: pageWindow.setLanguage,
     log: debugLog,
   })
 }

@@ -27,6 +27,7 @@ function fakeEnv(overrides: Partial<WidgetPageEnv>, stored: Record<string, unkno
     lunar: vi.fn(async () => LUNAR),
     savedPictureUrl: async () => undefined,
     setTitle: vi.fn(),
+    setLanguage: vi.fn(),
     log: vi.fn(),
     ...overrides,
   }
@@ -59,6 +60,17 @@ function open(overrides: Partial<WidgetPageEnv> = {}, stored: Record<string, unk
 afterEach(() => host?.remove())
 
 describe('the widget page', () => {
+  it.each([
+    ['zh-CN', STORAGE_WIDGET.SIMPLE_CLOCK_MD_CONFIG, 'zh-CN'],
+    ['zh-TW', STORAGE_WIDGET.SIMPLE_CLOCK_MD_CONFIG, 'zh-TW'],
+    ['ja-JP', STORAGE_WIDGET.SIMPLE_CLOCK_MD_CONFIG, 'ja'],
+    ['en-US', STORAGE_WIDGET.SIMPLE_CLOCK_MD_CONFIG, 'en'],
+    ['ja-JP', null, 'ja'],
+  ])('in a %s browser, for the kind %s, declares the document language %s', (language, type, tag) => {
+    const { env } = open({ language, type })
+    expect(env.setLanguage).toHaveBeenCalledWith(tag)
+  })
+
   it('draws the kind in its default look with a fresh storage and ticks each second', () => {
     const { text, tick, page, env } = open()
     expect(page.kind).toBe(STORAGE_WIDGET.SIMPLE_CLOCK_MD_CONFIG)

@@ -1,5 +1,5 @@
 import type { WidgetKind } from '@/constants/widgets'
-import { getLanguage } from '@/i18n/language'
+import { documentLanguageOf, getLanguage } from '@/i18n/language'
 import type { LanguageCode } from '@/i18n/types'
 import type { LunarDate } from '@/platform/dates'
 import type { Subscription, WindowSize } from '@/platform/system'
@@ -26,6 +26,8 @@ export interface WidgetPageEnv {
   lunar(date: Date): Promise<LunarDate>
   savedPictureUrl(path: string): Promise<string | undefined>
   setTitle(title: string): void
+  /** Sets the document's language tag. */
+  setLanguage(tag: string): void
   log(...parts: unknown[]): void
 }
 
@@ -60,6 +62,7 @@ function showUnknownKind(host: HTMLElement, code: LanguageCode): void {
 /** Draws the kind named by the address, live, in the look last stored for it. */
 export function startWidgetPage(host: HTMLElement, env: WidgetPageEnv): WidgetPage {
   const code = getLanguage(env.language)
+  env.setLanguage(documentLanguageOf(code))
   const kind = env.type
   if (!isWidgetKind(kind)) {
     env.log('widget page: unknown widget kind', kind)

@@ -1,6 +1,6 @@
 import type { LanguageCode } from '@/i18n/types'
 import type { LunarDate } from '@/platform/dates'
-import { clockTimeText } from '@/time/clockHour'
+import { clockTimeText } from '@/clock/clockHour'
 import { lunarDateOf } from './lunarDate'
 import { CLASSIFY_OF, hasLunarLine, weekdayLine, widgetLunarLine, type DateNames, type WidgetTexts } from './widgetTime'
 

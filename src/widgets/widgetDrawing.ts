@@ -1,8 +1,9 @@
+import { handAnglesOfText } from '@/clock/handAngles'
 import { STORAGE_WIDGET, type WidgetKind } from '@/constants/widgets'
 import { debugLog } from '@/platform/log'
 import type { WidgetLook } from './widgetLook'
 import { widgetPictures } from './widgetPictures'
-import { handAngles, type WidgetTexts } from './widgetTime'
+import type { WidgetTexts } from './widgetTime'
 import './widgetDrawing.css'
 
 /** The widget tile's size in layout units at scale 1. */
@@ -154,7 +155,7 @@ export function renderWidget(
   function update(next: WidgetTexts): void {
     if (next.time !== shown.time) {
       if (parts.hands) {
-        const angles = handAngles(next.time)
+        const angles = handAnglesOfText(next.time)
         parts.hands.hour.style.transform = `rotate(${angles.hour}deg)`
         parts.hands.minute.style.transform = `rotate(${angles.minute}deg)`
         parts.hands.second.style.transform = `rotate(${angles.second}deg)`

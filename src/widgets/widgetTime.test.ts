@@ -2,26 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { LANGUAGE_TABLES } from '@/i18n'
 import type { Classify, LanguageCode } from '@/i18n/types'
 import { createDateService } from '@/platform/dates'
-import { clockTimeText } from '@/time/clockHour'
-import { CLASSIFY_OF, handAngles, weekdayLine, widgetLunarLine } from './widgetTime'
-
-describe('handAngles', () => {
-  it('stands at 92°, 24.5° and 30° at 15:04:05', () => {
-    expect(handAngles(clockTimeText(new Date(2026, 11, 23, 15, 4, 5), false))).toEqual({
-      hour: 92,
-      minute: 24.5,
-      second: 30,
-    })
-  })
-
-  it.each([
-    ['12:00:00', { hour: 360, minute: 0, second: 0 }],
-    ['06:30:45', { hour: 195, minute: 184.5, second: 270 }],
-    ['', { hour: 0, minute: 0, second: 0 }],
-  ])('%j → %j', (time, angles) => {
-    expect(handAngles(time)).toEqual(angles)
-  })
-})
+import { CLASSIFY_OF, weekdayLine, widgetLunarLine } from './widgetTime'
 
 describe('weekdayLine', () => {
   const wednesday = new Date(2026, 11, 23, 9, 0, 0)

@@ -1,3 +1,4 @@
+import { twoDigits as two } from '@/clock/twoDigits'
 import type { Classify, LanguageCode } from '@/i18n/types'
 import type { LunarDate } from '@/platform/dates'
 
@@ -15,8 +16,6 @@ export interface DateNames {
   dayNames: readonly string[]
   monthNamesShort: readonly string[]
 }
-
-const two = (value: number): string => String(value).padStart(2, '0')
 
 /** The date line in the layout of a language, for example "Wednesday, Dec. 23". */
 export function weekdayLine(date: Date, classify: Classify, names: DateNames): string {
@@ -44,17 +43,3 @@ export function widgetLunarLine(lunar: LunarDate, classify: Classify): string {
 }
 
 export const CLASSIFY_OF: Readonly<Record<LanguageCode, Classify>> = { zh: 'zh', zhTW: 'tw', en: 'en', ja: 'jp' }
-
-export interface HandAngles {
-  hour: number
-  minute: number
-  second: number
-}
-
-/** Dial hand angles in degrees from the numbers of an "hh:mm:ss" text. */
-export function handAngles(time: string): HandAngles {
-  const h = Number(time.slice(0, 2)) || 0
-  const m = Number(time.slice(3, 5)) || 0
-  const s = Number(time.slice(6, 8)) || 0
-  return { hour: 30 * h + 0.5 * m, minute: 6 * m + 0.1 * s, second: 6 * s }
-}

@@ -35,13 +35,14 @@ function screen(name: string, leaveGuard?: () => boolean) {
 
 let leaveAllowed = false
 
-async function setUp(openedWith?: string) {
+async function setUp(openedWith?: string, openedStack?: string[]) {
   const screens: Record<string, ScreenEntry> = {}
   for (const path of ['pages/a/a', 'pages/b/b', 'pages/b/c', 'pages/d/d']) screens[path] = screen(path.split('/')[2])
   screens['pages/g/g'] = screen('g', () => leaveAllowed)
   registerScreens(screens, 'pages/a/a')
   const fake = freshPlatform()
   fake.history.opened = openedWith
+  fake.history.openedStack = openedStack
   const log: string[] = []
   const watcher = observeLifecycle((entry) => log.push(`${entry.page}:${entry.event}`))
   const app = {
@@ -192,6 +193,34 @@ describe('addresses of the screens', () => {
     }
     navigateBack()
     expect(stack.map((entry) => entry.path)).toEqual(['pages/a/a'])
+    watcher.remove()
+    wrapper.unmount()
+  })
+})
+
+describe('a reload', () => {
+  it('opens every screen the reloaded entry names, the top one shown, and back walks them', async () => {
+    const { fake, log, wrapper, watcher } = await setUp('pages/d/d', ['', 'pages/b/b?x=1', 'pages/d/d'])
+    expect(stack.map((entry) => entry.path)).toEqual(['pages/a/a', 'pages/b/b', 'pages/d/d'])
+    expect(fake.history.log).toEqual(['replace:2'])
+    expect(fake.history.screens).toEqual(['', 'pages/b/b?x=1', 'pages/d/d'])
+    expect(log).toEqual(['pages/a/a:load', 'pages/b/b:load', 'pages/d/d:load', 'pages/d/d:show'])
+    expect(queries).toContainEqual({ page: 'b', x: '1' })
+    fake.history.userBack(1)
+    await flushPromises()
+    expect(stack.map((entry) => entry.path)).toEqual(['pages/a/a', 'pages/b/b'])
+    expect(log.slice(-3)).toEqual(['pages/d/d:hide', 'pages/d/d:unload', 'pages/b/b:show'])
+    watcher.remove()
+    wrapper.unmount()
+  })
+
+  it.each([
+    ['a screen that is gone', ['', 'pages/gone/gone', 'pages/d/d']],
+    ['another first screen', ['pages/b/b', 'pages/d/d']],
+  ])('naming %s opens the top screen over the entry screen', async (_case, saved) => {
+    const { fake, wrapper, watcher } = await setUp('pages/d/d', saved)
+    expect(stack.map((entry) => entry.path)).toEqual(['pages/a/a', 'pages/d/d'])
+    expect(fake.history.log).toEqual(['replace:0', 'push:1'])
     watcher.remove()
     wrapper.unmount()
   })

@@ -73,8 +73,7 @@ export function addressOf(entry: Pick<StackEntry, 'path' | 'query'>): string {
 }
 
 function mirrorTop(kind: 'push' | 'replace'): void {
-  const top = topEntry()
-  if (top) platform().history[kind](stack.length - 1, addressOf(top))
+  if (stack.length > 0) platform().history[kind](stack.map(addressOf))
 }
 
 /** Opens the entry screen (an address from the root); used once at start. */
@@ -85,11 +84,31 @@ export function openEntry(url: string = entryPath()): void {
 }
 
 /**
- * Opens the app as its address asks: the entry screen, and over it the screen the address
- * names (after a reload, or from a home-screen shortcut). An address naming no screen opens
- * the entry screen alone.
+ * The screens a reloaded history entry names, entry screen first; undefined when one of
+ * them is no screen of the app (any more) or the first is not the entry screen.
+ */
+function savedStack(): { path: string; query: PageQuery }[] | undefined {
+  const addresses = platform().history.startStack()
+  if (!addresses) return undefined
+  const targets = addresses.map((address) => resolveTarget(`/${address || entryPath()}`, ''))
+  if (targets.some((target) => !target)) return undefined
+  const screens = targets as { path: string; query: PageQuery }[]
+  return screens[0].path === entryPath() ? screens : undefined
+}
+
+/**
+ * Opens the app as its address asks. After a reload, every screen that was open comes back
+ * in its place, so that back walks the same screens as before; otherwise the entry screen,
+ * and over it the screen the address names (a home-screen shortcut, an address typed). An
+ * address naming no screen opens the entry screen alone.
  */
 export function openStartScreens(): void {
+  const saved = savedStack()
+  if (saved) {
+    stack.splice(0, stack.length, ...saved.map((target) => createEntry(target.path, target.query)))
+    mirrorTop('replace')
+    return
+  }
   const address = platform().history.startAddress()
   openEntry()
   if (!address) return
@@ -104,6 +123,7 @@ export function navigateTo(url: string): boolean {
   topEntry()?.context.hide()
   stack.push(createEntry(target.path, target.query))
   mirrorTop('push')
+  platform().tapShield.raise()
   return true
 }
 
@@ -117,6 +137,7 @@ export function redirectTo(url: string): boolean {
   if (old) stack.splice(stack.length - 1, 1, entry)
   else stack.push(entry)
   mirrorTop('replace')
+  platform().tapShield.raise()
   return true
 }
 
@@ -129,6 +150,7 @@ function popTo(depth: number): number {
     stack.pop()
   }
   topEntry()?.context.show()
+  platform().tapShield.raise()
   return count
 }
 

@@ -11,6 +11,7 @@ import type { OutgoingDocument } from '@/platform/documents'
 import { debugLog } from '@/platform/log'
 import { useSettingsStore, type SettingsStore } from '@/store/settings'
 import { fill, sizeText } from './sizeText'
+import { twoDigits } from '@/clock/twoDigits'
 
 export interface BackupPageOptions {
   language: Catalogue
@@ -34,8 +35,7 @@ const SAVED_TOAST_MS = 1500
 function madeAt(iso: string): string {
   const date = new Date(iso)
   if (iso === '' || Number.isNaN(date.getTime())) return ''
-  const pad = (number: number): string => String(number).padStart(2, '0')
-  return `${localDayText(date)} ${pad(date.getHours())}:${pad(date.getMinutes())}`
+  return `${localDayText(date)} ${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`
 }
 
 /**

@@ -60,9 +60,9 @@ describe('countdown list', () => {
       record('今天', '2024-03-07'),
     ])
     expect(page.dayArr.value).toEqual([
-      { lead: '距离 高考', tail: '还有10天' },
-      { lead: '距离 生日', tail: '过去3天' },
-      { lead: '距离 今天', tail: '还有0天' },
+      { before: '距离 ', name: '高考', after: '', tail: '还有10天' },
+      { before: '距离 ', name: '生日', after: '', tail: '过去3天' },
+      { before: '距离 ', name: '今天', after: '', tail: '还有0天' },
     ])
     now.mockReturnValue(new Date(2024, 2, 8, 0, 5))
     expect(page.dayArr.value[2].tail).toBe('还有0天')

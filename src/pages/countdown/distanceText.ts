@@ -2,9 +2,14 @@ import { COUNTDOWN_WORDS } from '@/constants/countdownWords'
 import type { Classify } from '@/i18n/types'
 import type { DayCount } from '@/time/daysUntil'
 
-/** A row's distance text: the name part, then the day count part. */
+/**
+ * A row's distance text: the name part (the words around the user's name, and the name,
+ * isolated from them), then the day count part.
+ */
 export interface DistanceText {
-  lead: string
+  before: string
+  name: string
+  after: string
   tail: string
 }
 
@@ -14,9 +19,11 @@ const LEAD: Readonly<Record<'zh' | 'tw', string>> = { zh: '距离 ', tw: '距離
 export function distanceTextOf(classify: Classify, name: string, count: DayCount): DistanceText {
   if (classify === 'en') {
     const tail = `${count.days} days`
-    return count.kind === 'ahead' ? { lead: `Till ${name}`, tail } : { lead: `${name} already`, tail }
+    return count.kind === 'ahead'
+      ? { before: 'Till ', name, after: '', tail }
+      : { before: '', name, after: ' already', tail }
   }
   const words = COUNTDOWN_WORDS[classify]
   const tail = `${words[count.kind]}${count.days}${words.unit}`
-  return { lead: classify === 'jp' ? name : `${LEAD[classify]}${name}`, tail }
+  return { before: classify === 'jp' ? '' : LEAD[classify], name, after: '', tail }
 }

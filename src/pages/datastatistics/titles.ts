@@ -1,5 +1,6 @@
 import type { DataStatisticsTexts } from '@/i18n/types'
 import type { DayParts } from '@/time/dayText'
+import { twoDigits } from '@/clock/twoDigits'
 
 export interface HoursMinutes {
   hours: number
@@ -31,7 +32,7 @@ export function weekTitle(monday: DayParts, sunday: DayParts): string {
 
 /** "2024-03". */
 export function monthTitle(year: number, monthIndex: number): string {
-  return `${year}-${String(monthIndex + 1).padStart(2, '0')}`
+  return `${year}-${twoDigits(monthIndex + 1)}`
 }
 
 export function yearTitle(year: number): string {

@@ -168,15 +168,18 @@ describe('floating-clock settings screen', () => {
     expect(vi.getTimerCount()).toBe(0)
   })
 
-  it('without the plugin every step does nothing, and switching on says what the browser needs', async () => {
+  it('without the plugin the switch stays off, stores nothing on and says once what the browser needs', async () => {
     const { page, fake } = openPage({ plugin: false, storage: { floatClockSettings: { visible: true } } })
+    expect(page.floatAvailable).toBe(false)
     vi.advanceTimersByTime(SETTINGS_READ_DELAY_MS)
-    expect(page.visible.value).toBe(true)
-    page.changeSwitch(false)
+    expect(page.visible.value).toBe(false)
+    page.changeSwitch(true)
+    expect(page.visible.value).toBe(false)
     page.changeSwitch(true)
     page.onUnload()
     await settle()
     expect(fake.ui.toasts.map((toast) => toast.text)).toEqual([en.language.suspendedClock.browserNeeded])
-    expect(fake.storage.getSync('floatClockSettings')).toMatchObject({ visible: true })
+    // The stored record is as it was: nothing was switched on.
+    expect(fake.storage.getSync('floatClockSettings')).toEqual({ visible: true })
   })
 })

@@ -52,6 +52,8 @@ export function createFloatSettingsPage(options: FloatSettingsPageOptions) {
   const bgOpacity = ref(100)
   /** The permission screen was sent for; the next show asks again. */
   let permissionSent = false
+  /** The browser's lack of a floating window was told on this visit. */
+  let lackTold = false
   let readTimer: ReturnType<typeof setTimeout> | undefined
 
   /** Opens or closes the window for the wanted state. */
@@ -97,7 +99,8 @@ export function createFloatSettingsPage(options: FloatSettingsPageOptions) {
   function readSettings(): void {
     readTimer = undefined
     const settings = settingsOf(store.floatClockSettings)
-    visible.value = settings.visible
+    // Where the browser has no floating window, none is open, whatever was stored.
+    visible.value = settings.visible && pluginOf() !== undefined
     textOpacity.value = settings.textOpacity
     bgOpacity.value = settings.bgOpacity
     confirmPermission(() => switchStep(true))
@@ -105,8 +108,14 @@ export function createFloatSettingsPage(options: FloatSettingsPageOptions) {
 
   function changeSwitch(on: boolean): void {
     platform().vibration.vibrate(SWITCH_VIBRATION_MS)
+    if (on && !pluginOf()) {
+      // Nothing can open: the switch stays off, and the first try of the visit says why.
+      visible.value = false
+      if (!lackTold) platform().ui.toast(language.suspendedClock.browserNeeded, { duration: NOTICE_MS })
+      lackTold = true
+      return
+    }
     visible.value = on
-    if (on && !pluginOf()) platform().ui.toast(language.suspendedClock.browserNeeded, { duration: NOTICE_MS })
     switchStep(on)
     void saveStep()
     if (on) platform().analytics.report(FLOAT_OPEN_EVENT)
@@ -128,6 +137,8 @@ export function createFloatSettingsPage(options: FloatSettingsPageOptions) {
 
   return {
     visible,
+    /** The browser can open a floating window; otherwise the screen says what it needs. */
+    floatAvailable: pluginOf() !== undefined,
     textOpacity,
     bgOpacity,
     changeSwitch,

@@ -24,13 +24,13 @@ describe('countdown wording', () => {
   })
 
   it.each([
-    ['zh', '还有3', { lead: '距离高考还有3天', tail: undefined }],
-    ['tw', '過去1', { lead: '距離高考過去1天', tail: undefined }],
-    ['jp', 'まであと3', { lead: '高考', tail: 'まであと3日' }],
-    ['jp', 'からもう2', { lead: '高考', tail: 'からもう2日' }],
-    ['en', 3, { lead: 'Till 高考', tail: '3 days' }],
-    ['en', 0, { lead: 'Till 高考', tail: '0 days' }],
-    ['en', -2, { lead: '高考 already', tail: '2 days' }],
+    ['zh', '还有3', { before: '距离', name: '高考', after: '还有3天', tail: undefined }],
+    ['tw', '過去1', { before: '距離', name: '高考', after: '過去1天', tail: undefined }],
+    ['jp', 'まであと3', { before: '', name: '高考', after: '', tail: 'まであと3日' }],
+    ['jp', 'からもう2', { before: '', name: '高考', after: '', tail: 'からもう2日' }],
+    ['en', 3, { before: 'Till ', name: '高考', after: '', tail: '3 days' }],
+    ['en', 0, { before: 'Till ', name: '高考', after: '', tail: '0 days' }],
+    ['en', -2, { before: '', name: '高考', after: ' already', tail: '2 days' }],
   ] as [Classify, string | number, object][])('%s shows %j as %o', (classify, distance, line) => {
     expect(countdownLine(classify, '高考', distance)).toEqual(line)
   })

@@ -11,17 +11,24 @@ export function distanceLongOf(classify: Classify, count: DayCount): string | nu
   return `${COUNTDOWN_WORDS[classify][count.kind]}${count.days}`
 }
 
-/** The countdown line: its first part and, after a small gap, its second part. */
+/**
+ * The countdown line: the words before and after the user's name, the name itself (isolated
+ * from the words around it, and the only part cut when the line is too long) and, after a
+ * small gap, the day count with its unit.
+ */
 export interface CountdownLine {
-  lead: string
+  before: string
+  name: string
+  after: string
   tail: string | undefined
 }
 
 export function countdownLine(classify: Classify, memory: string, distanceLong: string | number): CountdownLine {
-  if (classify === 'zh') return { lead: `距离${memory}${distanceLong}天`, tail: undefined }
-  if (classify === 'tw') return { lead: `距離${memory}${distanceLong}天`, tail: undefined }
-  if (classify === 'jp') return { lead: memory, tail: `${distanceLong}${COUNTDOWN_WORDS.jp.unit}` }
+  if (classify === 'zh') return { before: '距离', name: memory, after: `${distanceLong}天`, tail: undefined }
+  if (classify === 'tw') return { before: '距離', name: memory, after: `${distanceLong}天`, tail: undefined }
+  if (classify === 'jp')
+    return { before: '', name: memory, after: '', tail: `${distanceLong}${COUNTDOWN_WORDS.jp.unit}` }
   const days = Number(distanceLong)
-  if (days >= 0) return { lead: `Till ${memory}`, tail: `${days} days` }
-  return { lead: `${memory} already`, tail: `${Math.abs(days)} days` }
+  if (days >= 0) return { before: 'Till ', name: memory, after: '', tail: `${days} days` }
+  return { before: '', name: memory, after: ' already', tail: `${Math.abs(days)} days` }
 }

@@ -195,11 +195,11 @@ describe('main clock screen page', () => {
       })
       page.onShow()
       page.mounted()
-      expect(page.countdown.value).toEqual({ lead: 'Till Trip', tail: '1 days' })
+      expect(page.countdown.value).toEqual({ before: 'Till ', name: 'Trip', after: '', tail: '1 days' })
       vi.advanceTimersByTime(2000)
-      expect(page.countdown.value).toEqual({ lead: 'Till Trip', tail: '0 days' })
+      expect(page.countdown.value).toEqual({ before: 'Till ', name: 'Trip', after: '', tail: '0 days' })
       vi.advanceTimersByTime(86400000)
-      expect(page.countdown.value).toEqual({ lead: 'Trip already', tail: '1 days' })
+      expect(page.countdown.value).toEqual({ before: '', name: 'Trip', after: ' already', tail: '1 days' })
       page.dispose()
     })
 
@@ -209,7 +209,7 @@ describe('main clock screen page', () => {
         countDownTitle: { memory: 'Exam', date: Date.parse('2024-01-15') },
       })
       page.onShow()
-      expect(page.countdown.value).toEqual({ lead: 'Till Exam', tail: '10 days' })
+      expect(page.countdown.value).toEqual({ before: 'Till ', name: 'Exam', after: '', tail: '10 days' })
       store.commit('countDownTitle', null)
       expect(page.countdown.value).toBeUndefined()
       page.dispose()

@@ -4,7 +4,8 @@ import { platform } from '@/platform'
 import { debugLog } from '@/platform/log'
 import { useSettingsStore, type SettingsStore } from '@/store/settings'
 import { createElapsedSecondsCounter, type WallClock } from '@/time/elapsedSeconds'
-import { secondsOf, splitSeconds, twoDigits } from '@/time/timeText'
+import { twoDigits } from '@/clock/twoDigits'
+import { secondsOf, splitSeconds } from '@/time/timeText'
 import type { TimerFlags } from './timerFlags'
 
 export const MIN_DURATION = 1

@@ -19,6 +19,8 @@ export interface SharePanel {
   canShare: boolean
   /** The "Share to Friends" row and the dimmed layer: open or close, with the analytics event. */
   toggle(): void
+  /** Closes the panel (the back gesture), without the analytics event of a tap. */
+  close(): void
   /** Closes the panel and copies the text and link; "Copied" when the clipboard took it. */
   copy(): Promise<void>
   /** Closes the panel and hands the text and link to the system share sheet. */
@@ -40,6 +42,7 @@ export function createSharePanel(link: string, share: ShareService): SharePanel 
     link,
     canShare: share.available(),
     toggle,
+    close: () => void (open.value = false),
     async copy() {
       toggle()
       try {

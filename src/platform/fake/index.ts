@@ -6,6 +6,8 @@ import type { ClipboardService } from '../clipboard'
 import { createDateService } from '../dates'
 import type { FileService, ImageSource, SavedFileInfo } from '../files'
 import { SAVED_FILE_DIR } from '../files'
+import { createOverlayStack } from '../overlayStack'
+import type { TapShield } from '../tapShield'
 import type { HistoryService } from '../history'
 import { HttpError, type DownloadTask, type HttpResponse, type HttpService, type Query } from '../http'
 import type { LauncherService } from '../launcher'
@@ -109,12 +111,18 @@ export interface FakePlatform extends Platform {
     address: string
     /** What `startAddress` answers: the address the page was opened with. */
     opened: string | undefined
+    /** What `startStack` answers: the screens the entry that was reloaded names. */
+    openedStack: string[] | undefined
+    /** The addresses of the current history entry's screens. */
+    screens: readonly string[]
     /** Handlers that take the next back gesture (see `takeBack`), newest last. */
     holds: (() => void)[]
     userBack(depth: number): void
   }
   updater: FakeUpdater
   share: FakeShare
+  /** How often taps were held off. */
+  tapShield: TapShield & { raised: number }
   mediaSession: FakeMediaSession
   documents: FakeDocuments
   storageKeeping: FakeStorageKeeping
@@ -315,20 +323,25 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     log: [],
     address: '',
     opened: undefined,
+    openedStack: undefined,
+    screens: [''],
     holds: [],
-    push: (depth, address) => (
-      (history.depth = depth),
-      (history.address = address),
-      void history.log.push(`push:${depth}`)
-    ),
-    replace: (depth, address) => (
-      (history.depth = depth),
-      (history.address = address),
-      void history.log.push(`replace:${depth}`)
-    ),
+    push: (addresses) => {
+      history.screens = [...addresses]
+      history.depth = addresses.length - 1
+      history.address = addresses[addresses.length - 1] ?? ''
+      history.log.push(`push:${history.depth}`)
+    },
+    replace: (addresses) => {
+      history.screens = [...addresses]
+      history.depth = addresses.length - 1
+      history.address = addresses[addresses.length - 1] ?? ''
+      history.log.push(`replace:${history.depth}`)
+    },
     goBack: (steps) => ((history.depth -= steps), void history.log.push(`back:${steps}`)),
     onBack: (listener) => backListeners.add(listener),
     startAddress: () => history.opened,
+    startStack: () => history.openedStack,
     takeBack(handler) {
       history.holds.push(handler)
       return {
@@ -362,6 +375,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     },
   }
 
+  const tapShield: FakePlatform['tapShield'] = { raised: 0, raise: () => void (tapShield.raised += 1) }
+
   return {
     storage,
     system,
@@ -382,6 +397,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     ads,
     visibility,
     history,
+    overlays: createOverlayStack(history, { onChange: () => tapShield.raise() }),
+    tapShield,
     updater: createFakeUpdater(),
     share: createFakeShare(),
     mediaSession: createFakeMediaSession(),

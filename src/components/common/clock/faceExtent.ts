@@ -1,5 +1,5 @@
 import { resolveClockSize, type ClockConfig, type ClockRoom, type ResolvedClockSize } from './clockConfig'
-import { faceOf } from './faces'
+import { faceOf } from '@/clock/faces'
 import { biaopanScaleOf, digitFactor, gapFactor } from './sizeFactors'
 
 /** A face's outer size in px: its width and half its height including the AM/PM label. */

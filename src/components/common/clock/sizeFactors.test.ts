@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest'
-import { faceOf } from './faces'
 import { biaopanScaleOf, digitFactor, gapFactor, isPortraitTurn, scaleOf, screenSizeOf, turnOf } from './sizeFactors'
 
 describe('size factors', () => {
@@ -45,19 +44,5 @@ describe('size factors', () => {
     expect(12 * gapFactor(size)).toBeCloseTo(9.6)
     expect(60 * gapFactor(size)).toBeCloseTo(48)
     expect(gapFactor({ ...size, screenSize: 1.5 })).toBeCloseTo(0.8)
-  })
-})
-
-describe('face selection', () => {
-  it.each([
-    [1, 1, 'flip'],
-    [1, 0, 'blocks'],
-    [1, 2, 'blocks'],
-    [2, 1, 'plain'],
-    [3, 4, 'plain'],
-    [4, 1, 'blocks'],
-    [5, 3, 'dial'],
-  ] as const)('style %i with animation %i draws the %s face', (index, animation, face) => {
-    expect(faceOf(index, animation)).toBe(face)
   })
 })

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { dateZHFormat } from '@/time/dayText'
-import { meridiem } from '@/time/clockHour'
-import { changedPositions, flipTextLabel, formatDate, slotsToFlip, timeLabel } from './timeText'
+import { meridiem } from './clockHour'
+import { changedPositions, flipDigits, flipTextLabel, formatDate, slotsToFlip, timeLabel } from './timeText'
 
 const at = (h: number, m: number, s = 0) => new Date(2024, 0, 5, h, m, s)
 
@@ -34,6 +34,15 @@ describe('flip clock time text', () => {
     ['100001', '1000', []],
   ])('from %j to %s flips slots %j', (shown, next, slots) => {
     expect(slotsToFlip(shown, next)).toEqual(slots)
+  })
+
+  it.each([
+    [new Date(2026, 0, 5, 12, 5, 7), false, '120507'],
+    [new Date(2026, 0, 5, 0, 5, 7), false, '120507'],
+    [new Date(2026, 0, 5, 0, 5, 7), true, '000507'],
+    [new Date(2026, 0, 5, 21, 40, 0), false, '094000'],
+  ])('%s with show24 %s gives the six flip digits %s', (date, show24, expected) => {
+    expect(flipDigits(date, show24)).toBe(expected)
   })
 
   it('labels the cards as clock time', () => {

@@ -1,3 +1,5 @@
+import { twoDigits as two } from './twoDigits'
+
 /**
  * The clock's reading of an hour of the day, shared by every face, the floating clock and the
  * widgets. On the 12-hour clock the hours run 12, 1, … 11 in the morning (AM, 00:00-11:59) and
@@ -15,8 +17,6 @@ export function clockHour(hour: number, hour24: boolean): number {
 export function meridiem(hour: number): Meridiem {
   return hour < 12 ? 'AM' : 'PM'
 }
-
-const two = (value: number): string => String(value).padStart(2, '0')
 
 /** "HH:MM:SS" of a moment as the clock reads it, each part two digits. */
 export function clockTimeText(date: Date, hour24: boolean): string {

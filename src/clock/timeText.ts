@@ -1,5 +1,5 @@
-import { clockHour } from '@/time/clockHour'
-import { twoDigits } from '@/time/timeText'
+import { clockHour, clockTimeText } from './clockHour'
+import { twoDigits } from './twoDigits'
 
 /** The flip clock's pattern: hours and minutes, and seconds while they are shown. */
 export function flipPattern(showSecond: boolean): string {
@@ -30,11 +30,12 @@ export function formatDate(date: Date, pattern: string, show24: boolean): string
  * the text shown before (all of them when nothing was shown yet).
  */
 export function slotsToFlip(previousShown: string, current: string): number[] {
-  const slots: number[] = []
-  for (let i = 0; i < current.length; i += 1) {
-    if (previousShown === '' || current[i] !== previousShown[i]) slots.push(i)
-  }
-  return slots
+  return previousShown === '' ? [...current].map((_, i) => i) : changedPositions(previousShown, current)
+}
+
+/** The six flip digits "hhmmss" of a moment, read as the clock reads it. */
+export function flipDigits(date: Date, show24: boolean): string {
+  return clockTimeText(date, show24).replace(/:/g, '')
 }
 
 /** "HH:MM" or "HH:MM:SS" out of a flip text "hhii" or "hhiiss". */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { digitFitOf, digitFitStyle } from './glyphFit'
+import { digitFitOf, digitFitStyle } from './glyphSqueeze'
 
 describe('digit fit', () => {
   it('keeps the table squeeze and the line box centring while a font is not measured', () => {
