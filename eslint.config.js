@@ -74,6 +74,29 @@ const platformLayerRules = {
   ],
 }
 
+// The domain folders say what the app knows, apart from where it is shown: they import no
+// framework, no store (only the types of what it holds), no app shell, screen or component.
+const domainLayerRules = {
+  'no-restricted-imports': 'off',
+  '@typescript-eslint/no-restricted-imports': [
+    'error',
+    {
+      paths: [...browserServiceRules['no-restricted-imports'][1].paths, 'vue', 'pinia'],
+      patterns: [
+        {
+          regex: '^@/store(/|$)',
+          allowTypeImports: true,
+          message: 'A domain module takes the store as an argument; it may import only its types.',
+        },
+        {
+          regex: '^@/(app|pages|components)(/|$)',
+          message: 'A domain module knows nothing of where it is shown.',
+        },
+      ],
+    },
+  ],
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -114,6 +137,11 @@ export default tseslint.config(
   {
     files: ['src/platform/**/*.{ts,vue}'],
     rules: platformLayerRules,
+  },
+  {
+    files: ['src/{time,focus,quotes,widgets,clock}/**/*.ts'],
+    ignores: ['src/**/*.test.ts'],
+    rules: domainLayerRules,
   },
   {
     // No import circles: each module can be read, tested and loaded after what it imports.

@@ -30,9 +30,23 @@ const COVERED_SETTLE_S = 4
 /** Screens measured over the main clock, where nothing moves: each should cost next to nothing. */
 const COVERING_SCREENS = ['settings/settings', 'countdown/countdown']
 
+// BENCH_NIGHT=1 measures the main screen with night mode on all day (its window 00:00-23:59)
+// and the pixel shift on, to compare with the run without.
+const NIGHT_MODE =
+  process.env.BENCH_NIGHT === '1'
+    ? { on: true, from: '00:00', to: '23:59', sun: false, level: 20, tint: 'red', shift: true, quietChime: true }
+    : undefined
+const storeNightMode = (record) => localStorage.setItem('nightMode', record)
+
 // The six-card floor draws its cards at the size the main screen gives them in each orientation.
 const pagesOf = (context, cards) => [
-  { id: 'app', url: context.appUrl, watch: { selector: '[role=timer]', attributes: true }, throttled: true },
+  {
+    id: 'app',
+    url: context.appUrl,
+    watch: { selector: '[role=timer]', attributes: true },
+    throttled: true,
+    ...(NIGHT_MODE ? { init: { script: storeNightMode, arg: JSON.stringify(NIGHT_MODE) } } : {}),
+  },
   { id: 'bare-text', url: `${context.pagesUrl}bare-text.html`, watch: { selector: '#clock', text: true } },
   {
     id: 'six-card',

@@ -81,6 +81,7 @@ test('the switches change what the main screen shows: seconds, 12-hour time, the
     'Show Lunar Calendar',
     'Landscape',
     'Screen On',
+    'Night Mode',
   ])
   await toggle(page, 'showSecond')
   await toggle(page, 'show24')

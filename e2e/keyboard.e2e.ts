@@ -211,4 +211,11 @@ test('dialogs: focus moves in, stays in, and goes back to the control that opene
   await page.getByTestId('share-layer').click({ position: { x: 5, y: 5 } })
   await expect(dialog).toHaveCount(0)
   await expect(opener).toBeFocused()
+  // Escape closes the panel as the back gesture does, and the screen below stays.
+  await page.keyboard.press('Enter')
+  await expect(dialog).toBeVisible()
+  await page.keyboard.press('Escape')
+  await expect(dialog).toHaveCount(0)
+  await expect(page.locator('[data-page="pages/settings/settings"]')).toBeVisible()
+  await expect(opener).toBeFocused()
 })

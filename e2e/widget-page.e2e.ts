@@ -60,10 +60,15 @@ test.describe('widget page', () => {
       expect(box.width).toBeGreaterThan(390 * 0.9)
       expect(await page.locator('#app').count()).toBe(0)
       expect(await page.evaluate(() => '__tikora' in window)).toBe(false)
-      // Only the widget page's own modules, the ticker, fonts, service worker and the clock core's hand rule.
-      expect(scripts.every((url) => /\/(widget|secondTicker|fonts|serviceWorker|handAngles)[^/]*\.js$/.test(url))).toBe(
-        true,
-      )
+      // Only the widget page's own modules, the ticker, fonts, service worker, the clock core's hand rule,
+      // the Traditional lunar map and the night look it shares with the app.
+      expect(
+        scripts.every((url) =>
+          /\/(widget|secondTicker|fonts|serviceWorker|handAngles|traditionalLunar|nightDocumentLook|pixelShift)[^/]*\.js$/.test(
+            url,
+          ),
+        ),
+      ).toBe(true)
       await page.screenshot({ path: `${SHOTS}/default-${kind}.png` })
       expect(errors).toEqual([])
     })

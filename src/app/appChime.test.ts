@@ -78,6 +78,29 @@ describe('which hour is announced, and when', () => {
     )
   })
 
+  it.each([
+    // night window, its quiet chime, the fixed quiet hours, mark, file heard
+    { window: ['22:00', '07:00'], quietChime: true, fixed: true, mark: [21, 59, 59], file: 22 },
+    { window: ['22:00', '07:00'], quietChime: true, fixed: false, mark: [22, 59, 59], file: null },
+    { window: ['22:00', '07:00'], quietChime: true, fixed: true, mark: [7, 59, 59], file: 8 },
+    { window: ['20:30', '06:00'], quietChime: true, fixed: false, mark: [20, 59, 59], file: null },
+    { window: ['22:00', '07:00'], quietChime: false, fixed: true, mark: [21, 59, 59], file: null },
+    { window: ['22:00', '07:00'], quietChime: false, fixed: false, mark: [23, 59, 59], file: 24 },
+  ])(
+    'night window $window with quiet chime $quietChime (fixed quiet hours $fixed) at $mark: file $file',
+    ({ window, quietChime, fixed, mark, file }) => {
+      const markAt = at(mark[0], mark[1], mark[2])
+      const nightMode = { on: true, from: window[0], to: window[1], quietChime }
+      const { fake, chime } = setUp(markAt - 10 * 60_000, { closealarmtimesave: fixed, nightMode })
+      const started = watchPlayers(fake)
+      chime.timerStarted()
+      tickUntil(chime, markAt + 10_000)
+      expect(heard(fake, started).map((sound) => sound.file)).toEqual(
+        file === null ? [] : [`/static/alarmtime/biaozhun-men/${file}.ogg`],
+      )
+    },
+  )
+
   it('decodes the announcement ahead: set when it is first within the lead, not before, then kept in step', () => {
     const markAt = at(9, 59, 59)
     const { fake, chime } = setUp(markAt - CHIME_AHEAD_MS - 3000)

@@ -3,6 +3,7 @@ import { platform } from '@/platform'
 import type { AudioPlayer, ScheduledSound } from '@/platform/audioPlayers'
 import { debugLog } from '@/platform/log'
 import type { SettingsStore } from '@/store/settings'
+import { nightAt } from './nightState'
 import {
   chimeFileNumber,
   chimeVolume,
@@ -14,6 +15,7 @@ import {
   tickChime,
   type Announcement,
   type ChimeTickState,
+  type QuietRule,
 } from '@/time/hourlyChime'
 import type { MusicControl } from '@/utils/musicControl'
 import { playWhiteNoise } from '@/utils/noiseLayers'
@@ -58,6 +60,12 @@ interface Prepared {
 
 export function createAppChime(options: AppChimeOptions): AppChime {
   const { store, music } = options
+  /** With night mode's quiet chime on, the night window is the quiet time; else the fixed quiet hours when they are on. */
+  const quietRule = (): QuietRule => {
+    const record = store.nightMode
+    if (record.on && record.quietChime) return (mark) => nightAt(record, mark)
+    return store.closealarmtimesave
+  }
   const now = options.now ?? Date.now
   let state: ChimeTickState = initialChimeTickState
   let prepared: Prepared | undefined
@@ -130,7 +138,7 @@ export function createAppChime(options: AppChimeOptions): AppChime {
   }
 
   const prepareAhead = (t: number): void => {
-    const next = nextAnnouncementAfter(t, store.closealarmtimesave)
+    const next = nextAnnouncementAfter(t, quietRule())
     if (!isAnnouncementNear(next, t, CHIME_AHEAD_MS)) {
       if (prepared && prepared.announcement.at > t) withdraw()
       return
@@ -162,7 +170,7 @@ export function createAppChime(options: AppChimeOptions): AppChime {
   return {
     tick() {
       const t = now()
-      const result = tickChime(state, t, store.closealarmtimesave)
+      const result = tickChime(state, t, quietRule())
       state = result.state
       if (result.announce) runMusic(result.announce.triggerHour)
       prepareAhead(t)

@@ -63,6 +63,12 @@ export const SCREENS: Readonly<Record<string, ScreenEntry>> = {
     judgeWindow: true,
     cumulativeTime: true,
   },
+  'pages/night/night': {
+    load: () => import('@/pages/night/night.vue'),
+    navigationBar: 'own',
+    judgeWindow: true,
+    cumulativeTime: true,
+  },
   'pages/encourage-text/time-list': {
     load: () => import('@/pages/encourage-text/time-list.vue'),
     navigationBar: 'own',

@@ -1,5 +1,6 @@
 import type { Pinia } from 'pinia'
 import { Locale } from 'vant'
+import { watch } from 'vue'
 import enUS from 'vant/es/locale/lang/en-US'
 import jaJP from 'vant/es/locale/lang/ja-JP'
 import zhCN from 'vant/es/locale/lang/zh-CN'
@@ -17,6 +18,7 @@ import { AppObject, setAppObject } from './appObject'
 import { startAppMediaSession } from './appMediaSession'
 import { createAppSleepTimer } from './appSleepTimer'
 import { startLifecycle } from './lifecycle'
+import { nightState, startNightClock } from './nightState'
 import { startUnitTracking } from './units'
 
 const VANT_LOCALES: Record<LanguageCode, [string, Record<string, unknown>]> = {
@@ -42,6 +44,16 @@ export function startApp(pinia: Pinia): Started {
   Locale.use(vantName, vantMessages)
   platform().screen.setDocumentLanguage(documentLanguageOf(code))
   startUnitTracking()
+  // The night look's window is checked at each minute and again whenever the app comes back.
+  const nightClock = startNightClock(store)
+  watch(
+    () => nightState.night,
+    (night) => platform().screen.setNightLook(night),
+    { immediate: true },
+  )
+  platform().visibility.onChange((visible) => {
+    if (visible) nightClock.check()
+  })
   const chime = createAppChime({ store, music: musicControl() })
   keepChimeVoiceOffline(store, createOfflineCache(), () => (platform().audio.canPlay(OGG_VORBIS) ? 'ogg' : 'mp3'))
   const sleepTimer = createAppSleepTimer({ store, music: musicControl() })

@@ -1,14 +1,10 @@
 import { buildSettings } from '@/constants/buildSettings'
-import { packagedFile } from './packagedFiles'
 
 /** Storage key of the marker that the default display settings were written. */
 export const DEFAULT_VALUE_SET = 'DEFAULT_VALUE_SET'
 /** Storage key of the own-photo list, and of the marker that the list was taken over from the saved files. */
 export const PHOTO_LIST_KEY = 'selfImageArr'
 export const TAKEN_OVER_KEY = 'isNewVersion'
-/** Picture and screen of a shared app message. */
-export const SHARED_IMAGE_URL = packagedFile('static/clock.jpg')
-export const SHARED_PATH = '/pages/index/index'
 /** Base address of the configuration server (a build-time setting). */
 export const DOMIAN = buildSettings.DOMIAN
 /** Rewarded-video placement id (a build-time setting). */

@@ -79,10 +79,3 @@ export const COLORARR = [
   '#e8e8e8',
   '#fafafa',
 ] as const
-
-export type ColorText = string
-
-/** A colour text is "#" and six hexadecimal digits. */
-export function isColorText(value: unknown): value is ColorText {
-  return typeof value === 'string' && /^#[0-9a-fA-F]{6}$/.test(value)
-}

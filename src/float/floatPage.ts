@@ -1,6 +1,6 @@
 import { loadPicture } from '@/platform/pictureLoad'
 import { debugLog } from '@/platform/log'
-import { pictureAddress } from '@/utils/pictureAddress'
+import { safePictureAddress } from '@/utils/safePictureAddress'
 import { flipBarColor, readFaceConfig, type FloatFaceConfig, type RawFloatConfig } from './floatConfig'
 import { faceOf } from '@/clock/faces'
 import { glyphSqueeze } from '@/clock/glyphSqueeze'
@@ -59,7 +59,7 @@ export function createFloatPage(box: HTMLElement, services: FaceServices, pageAd
   let picture: { url: string; image: HTMLImageElement; load: { cancel(): void } } | undefined
 
   const showPicture = (given: string): void => {
-    const url = pictureAddress(given, pageAddress, { inline: true }) ?? ''
+    const url = safePictureAddress(given, pageAddress, { inline: true }) ?? ''
     if (given && !url) debugLog('float: background picture address refused:', given)
     if (picture?.url === url) return
     picture?.load.cancel()

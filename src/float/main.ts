@@ -4,6 +4,10 @@ import { everySecond } from '@/time/secondTicker'
 import { after } from '@/platform/delay'
 import { exposeConfigUpdates, floatPageAddress, onPageLeave, readHostConfig } from '@/platform/floatPageHost'
 import { onNextFrame } from '@/platform/frame'
+import { debugLog } from '@/platform/log'
+import { createWebStorage } from '@/platform/storage'
+import { startNightDocumentLook } from '@/night/nightDocumentLook'
+import { NIGHT_MODE_KEY, readNightMode } from '@/night/nightRecord'
 import { createPageWindow } from '@/platform/widgetWindow'
 import { documentLanguageOf, getLanguage } from '@/i18n/language'
 import { mergeConfig, parseConfigText, type RawFloatConfig } from './floatConfig'
@@ -23,7 +27,23 @@ const updates = exposeConfigUpdates((fields) => {
   config = mergeConfig(config, fields)
   page.apply(config)
 })
+// The app's night mode holds here too: the same window, tint and level, and the pixel shift.
+const storage = createWebStorage()
+const faceSlot = box.querySelector<HTMLElement>('.float-face')
+const night = startNightDocumentLook(box, {
+  readRecord: () => readNightMode(storage.getSync(NIGHT_MODE_KEY), debugLog),
+  now: () => Date.now(),
+  shift: faceSlot
+    ? {
+        element: faceSlot,
+        windowSize: () => ({ width: box.clientWidth, height: box.clientHeight }),
+        // The box keeps a padding of 5.33 % of its width around the face.
+        margin: () => 0.0533 * box.clientWidth,
+      }
+    : undefined,
+})
 onPageLeave(() => {
   updates.remove()
   page.destroy()
+  night.stop()
 })

@@ -1,5 +1,5 @@
 import { debugLog } from '@/platform/log'
-import { useSettingsStore, type SettingsStore } from '@/store/settings'
+import type { SettingsStore } from '@/store/settings'
 import type { DayRecord, RecordTree } from '@/store/types'
 import { dayText, parseDayText, partsOfDate, type DayParts } from '@/time/dayText'
 import { DAY_MINUTES, MAX_MS, MINUTE_MS, dayMinutes, minutesOf } from './recordTree'
@@ -55,7 +55,7 @@ function addToDay(tree: RecordTree, parts: DayParts, ms: number, store: Settings
  * Records only grow: each day's part is added to what its record holds, and a clock set
  * backwards adds nothing and overwrites nothing.
  */
-export function cumulativeTime(now: number = Date.now(), store: SettingsStore = useSettingsStore()): void {
+export function cumulativeTime(now: number, store: SettingsStore): void {
   const stamp = store.saveTimeStamp
   const elapsed = stamp === null ? 0 : Math.min(MAX_MS, Math.max(0, now - stamp))
   const tree = store.objTimeData
@@ -88,7 +88,7 @@ export function cumulativeTime(now: number = Date.now(), store: SettingsStore = 
  * The day rollover of each app show: a new day starts its today-counters from what its
  * record already holds (nothing, unless the clock was moved).
  */
-export function rollDayOver(now: number = Date.now(), store: SettingsStore = useSettingsStore()): void {
+export function rollDayOver(now: number, store: SettingsStore): void {
   const today = dayText(now)
   if (today !== store.todaytime) {
     const parts = partsOfDate(new Date(now))

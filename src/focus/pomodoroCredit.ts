@@ -1,5 +1,5 @@
 import { debugLog } from '@/platform/log'
-import { useSettingsStore, type SettingsStore } from '@/store/settings'
+import type { SettingsStore } from '@/store/settings'
 import { dayText, partsOfDate } from '@/time/dayText'
 import { cumulativeTime, dayRecord } from './focusRecords'
 import { MAX_MINUTES, minutesOf } from './recordTree'
@@ -10,11 +10,7 @@ import { MAX_MINUTES, minutesOf } from './recordTree'
  * stores counters and tree as one change. Never throws: resolves true once stored, false
  * when the credit could not be made or stored (logged).
  */
-export function creditPomodoro(
-  minutes: number,
-  now: number = Date.now(),
-  store: SettingsStore = useSettingsStore(),
-): Promise<boolean> {
+export function creditPomodoro(minutes: number, now: number, store: SettingsStore): Promise<boolean> {
   try {
     return store.commitTogether(() => {
       if (dayText(now) !== store.todaytime) cumulativeTime(now, store)

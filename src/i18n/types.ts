@@ -77,6 +77,30 @@ export interface ShowSettingTexts {
   showClenderL: string
   fixedScreen: string
   normalS: string
+  /** The row that opens the night-mode screen. */
+  nightMode: string
+}
+
+export interface NightModeTexts {
+  title: string
+  on: string
+  from: string
+  to: string
+  sun: string
+  brightness: string
+  colour: string
+  red: string
+  amber: string
+  unchanged: string
+  shift: string
+  quietChime: string
+  useLocation: string
+  locationUsed: string
+  locationFailed: string
+  tonight: string
+  polarNight: string
+  polarDay: string
+  sunNotice: string
 }
 
 export interface WidgetTexts {
@@ -317,6 +341,7 @@ export interface Catalogue {
   common: CommonTexts
   setting: SettingTexts
   showSetting: ShowSettingTexts
+  nightMode: NightModeTexts
   widget: WidgetTexts
   suspendedClock: SuspendedClockTexts
   pomodoro: PomodoroTexts

@@ -6,6 +6,7 @@ import type { ClipboardService } from './clipboard'
 import type { DateService } from './dates'
 import type { DocumentService } from './documents'
 import type { FileService } from './files'
+import type { GeolocationService } from './geolocation'
 import type { HistoryService } from './history'
 import type { HttpService } from './http'
 import type { LauncherService } from './launcher'
@@ -50,6 +51,7 @@ export interface Platform {
   tapShield: TapShield
   updater: UpdaterService
   share: ShareService
+  geolocation: GeolocationService
   mediaSession: MediaSessionService
   documents: DocumentService
   storageKeeping: StorageKeepingService

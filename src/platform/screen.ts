@@ -16,6 +16,11 @@ export interface ScreenService {
   unlockOrientation(): void
   /** The document's language tag, for assistive technology and font selection. */
   setDocumentLanguage(tag: string): void
+  /**
+   * Marks the document for night mode's window (`night-app`, and Vant's dark theme for the
+   * host's dialogs, sheets and pickers), so that no screen opened at night flashes white.
+   */
+  setNightLook(on: boolean): void
   /** The size of one layout unit, published to styles as the CSS property `--rpx`. */
   setLayoutUnit(px: number): void
 }
@@ -23,7 +28,11 @@ export interface ScreenService {
 interface WakeLockSentinelLike {
   released: boolean
   release(): Promise<void>
+  addEventListener?(type: 'release', listener: () => void): void
 }
+
+/** A lock the system let go of while the page stays visible is asked for again after this long. */
+const WAKE_LOCK_RETRY_MS = 1000
 
 interface WakeLockLike {
   request(type: 'screen'): Promise<WakeLockSentinelLike>
@@ -43,6 +52,7 @@ export function createWebScreen(visibility: VisibilityService): ScreenService {
   let keepOn = false
   let sentinel: WakeLockSentinelLike | undefined
   let pending: Promise<void> | undefined
+  let retry: ReturnType<typeof setTimeout> | undefined
 
   const wakeLock = (): WakeLockLike | undefined => (navigator as Navigator & { wakeLock?: WakeLockLike }).wakeLock
 
@@ -58,6 +68,16 @@ export function createWebScreen(visibility: VisibilityService): ScreenService {
       .request('screen')
       .then((lock) => {
         sentinel = lock
+        // The system may drop the lock with the page still shown (power saving): ask again, so that
+        // the screen stays awake all night.
+        lock.addEventListener?.('release', () => {
+          if (sentinel !== lock) return
+          sentinel = undefined
+          clearTimeout(retry)
+          retry = setTimeout(() => {
+            if (keepOn && visibility.isVisible()) void acquire()
+          }, WAKE_LOCK_RETRY_MS)
+        })
         if (!keepOn) void lock.release()
       })
       .catch((error: unknown) => debugLog('screen wake lock refused:', error))
@@ -68,6 +88,7 @@ export function createWebScreen(visibility: VisibilityService): ScreenService {
   }
 
   const release = async (): Promise<void> => {
+    clearTimeout(retry)
     const lock = sentinel
     sentinel = undefined
     if (lock && !lock.released)
@@ -147,6 +168,10 @@ export function createWebScreen(visibility: VisibilityService): ScreenService {
       } catch (error) {
         debugLog('orientation unlock failed:', error)
       }
+    },
+    setNightLook(on) {
+      document.documentElement.classList.toggle('night-app', on)
+      document.documentElement.classList.toggle('van-theme-dark', on)
     },
     setDocumentLanguage(tag) {
       document.documentElement.lang = tag

@@ -6,6 +6,7 @@ import { createWebClipboard } from './clipboard'
 import { createDateService } from './dates'
 import { createDocumentService } from './documents'
 import { createWebFiles } from './files'
+import { createWebGeolocation } from './geolocation'
 import { createWebHistory } from './history'
 import { createWebHttp } from './http'
 import { setPlatform, type Platform } from './index'
@@ -88,6 +89,7 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     tapShield,
     updater: createWebUpdater(),
     share: createWebShare(),
+    geolocation: createWebGeolocation(),
     mediaSession: createWebMediaSession(),
     documents: createDocumentService(),
     storageKeeping: createWebStorageKeeping(),

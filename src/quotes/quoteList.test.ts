@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { characterCount, clipCharacters, deleteQuote, selectedPosition } from './quoteList'
+import { deleteQuote, selectedPosition } from './quoteList'
 
 const LIST = ['a', 'b', 'c', 'd']
 
@@ -21,25 +21,6 @@ describe('deleting a quote', () => {
     const list = [...LIST]
     deleteQuote(list, 0, 0)
     expect(list).toEqual(LIST)
-  })
-})
-
-describe('quote length', () => {
-  const emoji20 = '😀👍🏽👨‍👩‍👧🇯🇵'.repeat(5)
-
-  it.each([
-    ['twenty letters', 'abcdefghijklmnopqrst', 20],
-    ['twenty emoji, with modifiers, families and flags', emoji20, 20],
-    ['CJK text', '把手头这一件事做好', 9],
-    ['spaces only', '   ', 3],
-  ])('counts %s as the user sees them', (_case, text, count) => {
-    expect(characterCount(text)).toBe(count)
-    expect(clipCharacters(text)).toBe(text)
-  })
-
-  it('cuts a 21st character, emoji whole', () => {
-    expect(clipCharacters('abcdefghijklmnopqrstu')).toBe('abcdefghijklmnopqrst')
-    expect(clipCharacters(`${emoji20}👍🏽`)).toBe(emoji20)
   })
 })
 

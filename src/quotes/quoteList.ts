@@ -1,23 +1,6 @@
 /** The longest quote the user can add, counted in characters as the user sees them. */
 export const QUOTE_MAX_CHARACTERS = 20
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' })
-
-/** The characters of a text as the user sees them (an emoji with its modifiers is one). */
-function charactersOf(text: string): string[] {
-  return Array.from(graphemes.segment(text), (part) => part.segment)
-}
-
-export function characterCount(text: string): number {
-  return charactersOf(text).length
-}
-
-/** The text cut to at most `max` visible characters. */
-export function clipCharacters(text: string, max: number = QUOTE_MAX_CHARACTERS): string {
-  const characters = charactersOf(text)
-  return characters.length <= max ? text : characters.slice(0, max).join('')
-}
-
 export interface StoredQuotes {
   /** The texts of the stored list, in their order. */
   list: string[]

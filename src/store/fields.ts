@@ -1,4 +1,6 @@
 import { isMinuteCount, isMsCount, readRecordTree } from '@/focus/recordTree'
+import { debugLog } from '@/platform/log'
+import { NIGHT_MODE_KEY, readNightMode, type NightMode } from '@/night/nightRecord'
 import { parseMainPop } from '@/update/updateResponse'
 import { readCountdownList } from './countdownList'
 import { useLanguageTableFor } from './languageDefaults'
@@ -78,6 +80,7 @@ export interface StoreFields {
   animationIndex: number
   floatClockSettings: FloatClockSettings
   floatClockConfigs: FloatClockConfigs
+  nightMode: NightMode
 }
 
 export type FieldName = keyof StoreFields
@@ -225,6 +228,13 @@ export const FIELD_SPECS: { [F in FieldName]: FieldSpec<F> } = {
   animationIndex: persisted('animationIndex', () => 1, isNumber),
   floatClockSettings: persisted('floatClockSettings', () => ({}), isRecord),
   floatClockConfigs: memory(() => ({})),
+  // One record; a bad or missing field falls back to its default alone.
+  nightMode: {
+    key: NIGHT_MODE_KEY,
+    initial: () => readNightMode(undefined, debugLog),
+    valid: () => true,
+    clean: (value) => readNightMode(value, debugLog),
+  },
 }
 
 /** Plain mutations: name → the field they set (and store, for persisted fields). */
@@ -283,6 +293,7 @@ export const PLAIN_MUTATIONS = {
   changeAnimation: 'animationIndex',
   setFloatClockSettings: 'floatClockSettings',
   setFloatClockConfigs: 'floatClockConfigs',
+  nightMode: 'nightMode',
 } as const satisfies Record<string, FieldName>
 
 export type PlainMutation = keyof typeof PLAIN_MUTATIONS

@@ -1,31 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import {
-  DAY_MS,
-  countdownDays,
-  dateTextOf,
-  daysUntilOrSince,
-  parseDateText,
-  utcDateOf,
-  utcMidnightOf,
-} from './daysUntil'
-
-const NOW = new Date(2024, 0, 5, 12, 0, 0).getTime()
-const HOUR = 3600000
-
-describe('daysUntilOrSince', () => {
-  it.each([
-    [2.3 * DAY_MS, { kind: 'ahead', days: 3 }],
-    [1, { kind: 'ahead', days: 1 }],
-    [0, { kind: 'ahead', days: 0 }],
-    [-5 * HOUR, { kind: 'ahead', days: 0 }],
-    [-DAY_MS + 1, { kind: 'ahead', days: 0 }],
-    [-DAY_MS, { kind: 'past', days: 1 }],
-    [-1.5 * DAY_MS, { kind: 'past', days: 1 }],
-    [-10.9 * DAY_MS, { kind: 'past', days: 10 }],
-  ])('a target %i ms away gives %o', (offset, expected) => {
-    expect(daysUntilOrSince(NOW + offset, NOW)).toEqual(expected)
-  })
-})
+import { countdownDays, dateTextOf, parseDateText, utcDateOf, utcMidnightOf } from './daysUntil'
 
 describe('countdown days on the local calendar', () => {
   const zones = ['Asia/Shanghai', 'America/New_York'] as const

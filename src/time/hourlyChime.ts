@@ -44,6 +44,20 @@ export function isQuietTriggerHour(triggerHour: number): boolean {
   return QUIET_TRIGGER_HOURS.includes(triggerHour)
 }
 
+/**
+ * Which announcements keep quiet: `true` for the fixed quiet hours, `false` for none, or a rule
+ * over the mark's instant (the night window).
+ */
+export type QuietRule = boolean | ((mark: number) => boolean)
+
+function isQuiet(rule: QuietRule, announcement: Announcement): boolean {
+  if (typeof rule === 'function') return rule(announcement.at)
+  return rule && isQuietTriggerHour(announcement.triggerHour)
+}
+
+/** At most a day of marks is passed over in search of one that is not quiet. */
+const MARKS_PER_DAY = 24
+
 /** File n says n o'clock: trigger hour 8 plays file 9, trigger hour 23 plays file 24 (midnight). */
 export function chimeFileNumber(triggerHour: number): number {
   return triggerHour + 1
@@ -74,9 +88,11 @@ export function markAfter(t: number): number {
 }
 
 /** The next announcement that will be heard after `t`, skipping quiet hours when they are on. */
-export function nextAnnouncementAfter(t: number, quietHours: boolean): Announcement {
+export function nextAnnouncementAfter(t: number, quietHours: QuietRule): Announcement {
   let next = announcementAt(markAfter(t))
-  while (quietHours && isQuietTriggerHour(next.triggerHour)) next = announcementAt(markAfter(next.at))
+  for (let passed = 0; passed < MARKS_PER_DAY && isQuiet(quietHours, next); passed += 1) {
+    next = announcementAt(markAfter(next.at))
+  }
   return next
 }
 
@@ -96,7 +112,7 @@ export function isAnnouncementNear(announcement: Announcement, t: number, within
 export function tickChime(
   state: ChimeTickState,
   now: number,
-  quietHours: boolean,
+  quietHours: QuietRule,
 ): { state: ChimeTickState; announce: Announcement | null } {
   const mark = markAtOrBefore(now)
   const reached = state.previousTick === null ? now - mark < 1000 : state.previousTick < mark
@@ -104,7 +120,7 @@ export function tickChime(
   if (!fresh) return { state: { ...state, previousTick: now }, announce: null }
   const next = { previousTick: now, lastMark: mark }
   const announcement = announcementAt(mark)
-  if (quietHours && isQuietTriggerHour(announcement.triggerHour)) return { state: next, announce: null }
+  if (isQuiet(quietHours, announcement)) return { state: next, announce: null }
   return { state: next, announce: announcement }
 }
 

@@ -3,7 +3,7 @@ import { rollDayOver } from '@/focus/focusRecords'
 import { useSettingsStore } from '@/store/settings'
 import { freshPlatform, settle } from '@/test/harness'
 import { openPromotion, promotionAddress } from './openPromotion'
-import { pictureAddress } from '@/utils/pictureAddress'
+import { safePictureAddress } from '@/utils/safePictureAddress'
 import { createPromotionPopup, popupShown } from './promotionPopup'
 
 describe('promotionAddress', () => {
@@ -53,7 +53,7 @@ describe('openPromotion', () => {
   })
 })
 
-describe('pictureAddress', () => {
+describe('safePictureAddress', () => {
   const page = 'https://app.example.com/tikora/'
   it.each([
     ['https://cdn.example.com/p.png', 'https://cdn.example.com/p.png'],
@@ -65,7 +65,7 @@ describe('pictureAddress', () => {
     ['', undefined],
     [undefined, undefined],
   ])('%j is shown as %j', (src, shown) => {
-    expect(pictureAddress(src, page)).toBe(shown)
+    expect(safePictureAddress(src, page)).toBe(shown)
   })
 })
 

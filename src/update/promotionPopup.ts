@@ -2,7 +2,7 @@ import { computed, type ComputedRef } from 'vue'
 import { platform } from '@/platform'
 import type { SettingsStore } from '@/store/settings'
 import { openPromotion, PROMOTION_EVENT, PROMOTION_EVENT_NAME } from './openPromotion'
-import { pictureAddress } from '@/utils/pictureAddress'
+import { safePictureAddress } from '@/utils/safePictureAddress'
 import type { MainPop, UpdateResponse } from './updateResponse'
 
 /**
@@ -35,7 +35,7 @@ export function createPromotionPopup(
   pageAddress: () => string = () => platform().system.getMainPath(),
 ): PromotionPopup {
   const mainPop = computed(() => store.mainPop ?? undefined)
-  const picture = computed(() => pictureAddress(mainPop.value?.mainPop_img, pageAddress()))
+  const picture = computed(() => safePictureAddress(mainPop.value?.mainPop_img, pageAddress()))
   const visible = computed(() => store.controlPopupImage && picture.value !== undefined)
 
   return {

@@ -10,7 +10,7 @@ export type Background =
   | { kind: 'photo'; filePath: string }
 
 /** The packaged background picture n (1 to 9). */
-export function pictureAddress(number: number): string {
+export function backgroundPictureAddress(number: number): string {
   return packagedFile(`static/bc/${number}.webp`)
 }
 
@@ -27,7 +27,7 @@ export function realPhotos(photos: readonly ImageRecord[]): ImageRecord[] {
 export function backgroundOf(index: number | string | null | undefined, photos: readonly ImageRecord[]): Background {
   const n = Number(index)
   if (index === null || index === undefined || index === '' || !Number.isInteger(n) || n <= 0) return { kind: 'none' }
-  if (n <= BACKGROUND_PICTURE_COUNT) return { kind: 'picture', number: n, src: pictureAddress(n) }
+  if (n <= BACKGROUND_PICTURE_COUNT) return { kind: 'picture', number: n, src: backgroundPictureAddress(n) }
   if (n < FIRST_PHOTO_BACKGROUND) {
     const color = COLORARR[n - FIRST_COLOR_BACKGROUND]
     return color ? { kind: 'color', color } : { kind: 'none' }

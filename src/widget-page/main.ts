@@ -6,6 +6,8 @@ import { createWebStorage } from '@/platform/storage'
 import { onWidgetLooksChange, readWidgetLooks } from '@/platform/widget'
 import { registerServiceWorker } from '@/platform/serviceWorker'
 import { createPageWindow } from '@/platform/widgetWindow'
+import { startNightDocumentLook } from '@/night/nightDocumentLook'
+import { NIGHT_MODE_KEY, readNightMode } from '@/night/nightRecord'
 import '@/styles/fonts.css'
 import './widgetPage.css'
 import { startWidgetPage } from './widgetPage'
@@ -31,6 +33,11 @@ if (host) {
     setTitle: pageWindow.setTitle,
     setLanguage: pageWindow.setLanguage,
     log: debugLog,
+  })
+  // The app's night mode holds here too: black ground, the same window, tint and level.
+  startNightDocumentLook(host, {
+    readRecord: () => readNightMode(storage.getSync(NIGHT_MODE_KEY), debugLog),
+    now: () => Date.now(),
   })
 }
 if (import.meta.env.PROD) registerServiceWorker()

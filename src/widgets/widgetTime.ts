@@ -1,6 +1,7 @@
 import { twoDigits as two } from '@/clock/twoDigits'
 import type { Classify, LanguageCode } from '@/i18n/types'
 import type { LunarDate } from '@/platform/dates'
+import { traditionalLunar } from '@/i18n/traditionalLunar'
 
 /** What a widget shows besides its look, renewed once a second. */
 export interface WidgetTexts {
@@ -31,15 +32,11 @@ export function hasLunarLine(classify: Classify): boolean {
   return classify === 'zh' || classify === 'tw'
 }
 
-// lunar-typescript writes Simplified characters; these are the ones a lunar date can hold
-// that differ in Traditional writing.
-const TRADITIONAL: Readonly<Record<string, string>> = { 闰: '閏', 腊: '臘' }
-
 /** The lunar date as stems and branches of the year, "年", month and day, for example 甲辰年冬月廿四. */
 export function widgetLunarLine(lunar: LunarDate, classify: Classify): string {
   if (!hasLunarLine(classify)) return ''
   const text = `${lunar.yearGanZhi}年${lunar.monthName}月${lunar.dayName}`
-  return classify === 'tw' ? text.replace(/[闰腊]/g, (c) => TRADITIONAL[c] ?? c) : text
+  return classify === 'tw' ? traditionalLunar(text) : text
 }
 
 export const CLASSIFY_OF: Readonly<Record<LanguageCode, Classify>> = { zh: 'zh', zhTW: 'tw', en: 'en', ja: 'jp' }

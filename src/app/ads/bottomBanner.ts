@@ -1,6 +1,6 @@
 import { isPackageAddress } from './adConfig'
 import type { AdTypeMap } from '@/store/types'
-import { pictureAddress } from '@/utils/pictureAddress'
+import { safePictureAddress } from '@/utils/safePictureAddress'
 
 export interface BannerView {
   /** Space is kept for a banner. */
@@ -20,7 +20,7 @@ export interface BannerView {
 export function evaluateBanner(map: AdTypeMap, field: string, pageAddress: string): BannerView {
   const entry = map[field]
   if (!entry) return { space: false, own: false, image: '', target: '', targetIsPackage: true }
-  const image = entry.source === 'self' ? pictureAddress(entry.resource, pageAddress) : undefined
+  const image = entry.source === 'self' ? safePictureAddress(entry.resource, pageAddress) : undefined
   if (!image) return { space: true, own: false, image: '', target: '', targetIsPackage: true }
   return {
     space: true,

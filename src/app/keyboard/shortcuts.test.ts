@@ -1,6 +1,7 @@
 import { mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { describe, expect, it, vi } from 'vitest'
+import { platform } from '@/platform'
 import type { KeyPress } from '@/platform/keyboard'
 import { PAGE_CONTEXT, PageContext } from '../pageHost/pageContext'
 import { helpOpen, routeKey, useShortcuts } from './shortcuts'
@@ -80,6 +81,21 @@ describe('routeKey', () => {
     routeKey(press('Escape'))
     expect(helpOpen.value).toBe(false)
     expect(escape).not.toHaveBeenCalled()
+    context.hide()
+  })
+
+  it('closes the topmost overlay with Escape, newest first, before the screen hears it', () => {
+    const escape = vi.fn()
+    const context = showScreen({ Escape: escape })
+    const closed: string[] = []
+    platform().overlays.open(() => closed.push('sheet'))
+    platform().overlays.open(() => closed.push('dialog'))
+    routeKey(press('Escape', { dialogOpen: true }))
+    expect(closed).toEqual(['dialog'])
+    routeKey(press('Escape', { dialogOpen: true }))
+    expect(closed).toEqual(['dialog', 'sheet'])
+    routeKey(press('Escape'))
+    expect(escape).toHaveBeenCalledTimes(1)
     context.hide()
   })
 })

@@ -2,7 +2,7 @@ import { ref } from 'vue'
 import { onKeyDown, type KeyPress } from '@/platform/keyboard'
 import { installKeyboardActivation } from '@/platform/keyboardActivation'
 import { installModalFocus } from '@/platform/modalFocus'
-import type { Subscription } from '@/platform'
+import { platform, type Subscription } from '@/platform'
 import { navigateBack, stack, topEntry } from '../pageHost/navigation'
 import { onHide, onShow } from '../pageHost/pageContext'
 
@@ -48,7 +48,9 @@ export function routeKey(press: KeyPress): void {
   if (press.key === 'Escape') {
     press.preventDefault()
     if (helpOpen.value) helpOpen.value = false
-    // An open dialog closes with its own controls; the screen below stays.
+    // Escape is the back gesture: the topmost dialog, sheet or panel closes first.
+    else if (platform().overlays.closeTop()) return
+    // A dialog that is not on the overlay stack closes with its own controls; the screen below stays.
     else if (press.inDialog || press.dialogOpen) return
     else if (!back()) shown[shown.length - 1]?.keys.Escape?.()
     return

@@ -1,4 +1,5 @@
 import { cumulativeTime } from '@/focus/focusRecords'
+import { useSettingsStore } from '@/store/settings'
 import { attachJudgeWindow } from '../judgeWindow'
 import type { ScreenDuties } from '../screenRegistry'
 import type { PageContext } from './pageContext'
@@ -9,5 +10,5 @@ import type { PageContext } from './pageContext'
  */
 export function attachScreenDuties(context: PageContext, duties: Partial<ScreenDuties>): void {
   if (duties.judgeWindow) attachJudgeWindow(context)
-  if (duties.cumulativeTime) context.addHideLast(() => cumulativeTime())
+  if (duties.cumulativeTime) context.addHideLast(() => cumulativeTime(Date.now(), useSettingsStore()))
 }

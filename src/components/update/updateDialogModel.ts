@@ -1,4 +1,5 @@
 import { computed, reactive, type ComputedRef } from 'vue'
+import { requestConfig } from '@/app/configServer'
 import { platform } from '@/platform'
 import { debugLog } from '@/platform/log'
 import { NO_NEW_BUILD, type UpdaterService } from '@/platform/updater'
@@ -121,16 +122,13 @@ export function createUpdateDialog(options: UpdateDialogOptions): UpdateDialog {
     cancellable,
     async checkUpdate() {
       if (!options.requestUrl) return
-      const { system, http } = platform()
+      const { system } = platform()
       const info = system.getSystemInfo()
       const query = updateRequestQuery(info, system.getDeviceInfo())
-      let response: UpdateResponse
-      try {
-        response = parseUpdateResponse((await http.get(options.requestUrl, query)).data)
-      } catch (error) {
-        debugLog('update request failed:', error)
-        return
-      }
+      // The request address is whole already: it goes to the server as the base with no path.
+      const answer = await requestConfig('', query, 'update', options.requestUrl)
+      if (!answer) return
+      const response = parseUpdateResponse(answer.body)
       options.onResponse(response)
       const offer = offeredUpdate(response, { channel: info.channel, version: info.appVersion })
       if (!offer) return

@@ -8,7 +8,8 @@ import { useSettingsStore, type SettingsStore } from '@/store/settings'
 import type { CountdownRecord } from '@/store/types'
 import { dateTextOf, localDateOf, parseDateText, utcMidnightOf } from '@/time/daysUntil'
 import { DATE_DISPLAY_HIDDEN, backupBeforeCountdown, changeshowDate, currentDateDisplay } from './dateDisplay'
-import { clipCharacters, countCharacters } from './nameLength'
+import { characterCount, clipCharacters } from '@/utils/graphemes'
+import { NAME_MAX_CHARACTERS } from './nameLength'
 
 export interface EditorNavigation {
   back(): void
@@ -122,9 +123,9 @@ export function createCountdownSetPage(options: CountdownSetPageOptions) {
     state,
     memoryArr,
     /** The name as typed, cut to 20 characters; the form and the dialog both use it. */
-    formatName: (text: string) => clipCharacters(text),
+    formatName: (text: string) => clipCharacters(text, NAME_MAX_CHARACTERS),
     inputContent(text: string) {
-      state.input = clipCharacters(text)
+      state.input = clipCharacters(text, NAME_MAX_CHARACTERS)
     },
     showPop() {
       state.show = true
@@ -150,8 +151,8 @@ export function createCountdownSetPage(options: CountdownSetPageOptions) {
       }
     },
     textareaConfirm(text: string) {
-      state.input = clipCharacters(text)
-      state.textCount = countCharacters(state.input)
+      state.input = clipCharacters(text, NAME_MAX_CHARACTERS)
+      state.textCount = characterCount(state.input)
     },
     async confirmButtonClick() {
       if (saving) return

@@ -22,6 +22,9 @@ const BAR_EMPHASIS = '#00E4CB'
  * texts reach 5.2:1 on it, where the dark card gave them 2.4:1.
  */
 export const CHART_GROUND = '#d3d7df'
+/** The plate at night: the dark list look, with lighter axis texts (6.6:1 on it). */
+export const NIGHT_CHART_GROUND = '#14171f'
+const NIGHT_AXIS_GREY = '#9aa0ae'
 /** Outline of the white value label of a touched bar, so it reads on the light ground. */
 const LABEL_OUTLINE = '#14171f'
 /** Axis labels are turned when any is longer than one character; single characters stand upright. */
@@ -63,10 +66,13 @@ export interface ChartOptionInput {
   /** Today's day of the month. */
   day: number
   nowselect: number
+  /** Drawn on the night plate (night mode's window). */
+  night?: boolean
 }
 
 /** The option record of one period's bar chart. */
-export function chartOption({ period, texts, day, nowselect }: ChartOptionInput): StatisticsChartOption {
+export function chartOption({ period, texts, day, nowselect, night }: ChartOptionInput): StatisticsChartOption {
+  const AXIS = night ? NIGHT_AXIS_GREY : AXIS_GREY
   const { barWidth, span } = VIEW_LAYOUT[period.view]
   const labels = labelsOf(period, texts)
   return {
@@ -77,19 +83,19 @@ export function chartOption({ period, texts, day, nowselect }: ChartOptionInput)
       type: 'category',
       name: period.view === 'year' ? texts.mouth : texts.day,
       nameLocation: 'end',
-      nameTextStyle: { color: AXIS_GREY, fontSize: 13, padding: [50, 0, 0, -20] },
+      nameTextStyle: { color: AXIS, fontSize: 13, padding: [50, 0, 0, -20] },
       data: labels,
       // A category axis takes its gap as a flag: each bar sits in the middle of its band.
       boundaryGap: true,
-      axisLabel: { color: AXIS_GREY, rotate: labelRotation(labels) },
+      axisLabel: { color: AXIS, rotate: labelRotation(labels) },
     },
     yAxis: {
       type: 'value',
       name: texts.minute,
       nameLocation: 'end',
-      nameTextStyle: { color: AXIS_GREY },
+      nameTextStyle: { color: AXIS },
       axisLine: { show: true },
-      axisLabel: { color: AXIS_GREY, formatter: (value: number) => value.toFixed(1) },
+      axisLabel: { color: AXIS, formatter: (value: number) => value.toFixed(1) },
       splitLine: { show: true, lineStyle: { color: SPLIT_LINE } },
       min: 0,
       max: Math.max(0, ...period.bars),

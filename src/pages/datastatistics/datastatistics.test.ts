@@ -44,7 +44,8 @@ afterEach(() => {
   stack.splice(0, stack.length)
 })
 
-describe('statistics screen', () => {
+// The first import of the lazy screen may take longer than the default 5 s on a busy machine.
+describe('statistics screen', { timeout: 15_000 }, () => {
   it('opened from the pomodoro screen starts on the pomodoro kind', async () => {
     const { screen } = await openStatistics('../datastatistics/datastatistics?type=pomodoro')
     expect(screen.find('.period__heading').text()).toBe('Pomodoro Period')

@@ -1,4 +1,5 @@
-import { computed, reactive, shallowRef } from 'vue'
+import { computed, reactive, shallowRef, watch } from 'vue'
+import { nightState } from '@/app/nightState'
 import type { DataStatisticsTexts } from '@/i18n/types'
 import type { SettingsStore } from '@/store/settings'
 import {
@@ -97,7 +98,7 @@ export function createStatistics(store: SettingsStore, texts: DataStatisticsText
     const period = periodBars()
     state.periodMinutes = period.sum
     const nowselect = period.view === 'year' ? state.targetMouth : day - 1
-    return chartOption({ period, texts, day, nowselect })
+    return chartOption({ period, texts, day, nowselect, night: nightState.night })
   }
 
   // Drawn at creation and by the tabs and arrows only.
@@ -106,6 +107,8 @@ export function createStatistics(store: SettingsStore, texts: DataStatisticsText
   function draw(): void {
     option.value = drawnOption()
   }
+  // The plate and its axis texts follow night mode's window.
+  watch(() => nightState.night, draw)
 
   /** Bounds and totals, recomputed on every show; the chart is left as drawn. */
   function refresh(): void {

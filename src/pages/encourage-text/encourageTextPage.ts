@@ -5,7 +5,8 @@ import { navigateBack, navigateTo } from '@/app/pageHost/navigation'
 import type { Catalogue } from '@/i18n'
 import { platform } from '@/platform'
 import { debugLog } from '@/platform/log'
-import { characterCount, clipCharacters, deleteQuote, selectedPosition } from '@/quotes/quoteList'
+import { deleteQuote, QUOTE_MAX_CHARACTERS, selectedPosition } from '@/quotes/quoteList'
+import { characterCount, clipCharacters } from '@/utils/graphemes'
 import type { SettingsState } from '@/store/settings'
 import { useSettingsStore, type SettingsStore } from '@/store/settings'
 
@@ -182,7 +183,7 @@ export function createEncourageTextPage(options: EncourageTextPageOptions) {
     },
     /** Every input copies the field's text (cut to the longest quote) and its length. */
     input(text: string): string {
-      dialog.text = clipCharacters(text)
+      dialog.text = clipCharacters(text, QUOTE_MAX_CHARACTERS)
       dialog.length = characterCount(dialog.text)
       return dialog.text
     },

@@ -1,5 +1,6 @@
 import type { Classify } from '@/i18n/types'
 import type { LunarDate } from '@/platform/dates'
+import { traditionalLunar } from '@/i18n/traditionalLunar'
 
 export type DateFormatter = (date: Date, pattern: string) => string
 
@@ -40,10 +41,8 @@ export function topTextOf(texts: DateTexts, lunar: string, switches: DateLineSwi
   return showDay ? texts.weekday : ''
 }
 
-const TRADITIONAL: Readonly<Record<string, string>> = { 马: '馬', 龙: '龍', 鸡: '雞', 猪: '豬', 闰: '閏', 腊: '臘' }
-
 /** Today's lunar date, for example 甲辰龙年冬月廿四; in Traditional characters for "tw". */
 export function lunarText(lunar: LunarDate, classify: Classify): string {
   const text = `${lunar.yearGanZhi}${lunar.zodiac}年${lunar.monthName}月${lunar.dayName}`
-  return classify === 'tw' ? text.replace(/[马龙鸡猪闰腊]/g, (c) => TRADITIONAL[c] ?? c) : text
+  return classify === 'tw' ? traditionalLunar(text) : text
 }

@@ -201,7 +201,8 @@ describe('main clock screen page', () => {
       vi.advanceTimersByTime(86400000)
       expect(page.countdown.value).toEqual({ before: '', name: 'Trip', after: ' already', tail: '1 days' })
       page.dispose()
-    })
+      // A day of once-a-second ticks on fake timers: slow on a busy machine.
+    }, 15_000)
 
     it('falls back to the stored title when no record is on, and is absent without either', () => {
       const { page, store } = openPage({

@@ -28,6 +28,7 @@ import { updateRequestUrlOnce } from '@/update/checkUpdate'
 import { createPromotionPopup } from '@/update/promotionPopup'
 import { countdownDays } from '@/time/daysUntil'
 import { pinnedCountdownOf } from './pinnedCountdown'
+import { createNightScreen } from './nightScreen'
 
 export const QUOTES_PATH = 'pages/encourage-text/encourage-text'
 
@@ -84,7 +85,7 @@ export function createIndexPage(options: IndexPageOptions) {
   let resizeWatch: Subscription | undefined
   let hasMounted = false
 
-  const fontColor = computed(() => COLORARR[store.fontcolorIndex] ?? COLORARR[0])
+  const themeColor = computed(() => COLORARR[store.fontcolorIndex] ?? COLORARR[0])
   const portrait = computed(() => isPortraitTurn(turn.value, scale.value))
 
   // The date line, or the pinned countdown in its place. The tick notes the day; the line is
@@ -146,6 +147,10 @@ export function createIndexPage(options: IndexPageOptions) {
     rotated.value ? { width: viewport.value.height, height: viewport.value.width } : viewport.value,
   )
   const unit = computed(() => (rotated.value ? rpxPerUnit(view.value.width) : windowState.rpx))
+
+  /** The night look and the pixel shift; the lines and the clock take its ink. */
+  const night = createNightScreen({ store, view, themeColor })
+  const fontColor = night.ink
 
   // Factors of the clock's size.
   function scaleSum(): void {
@@ -245,7 +250,7 @@ export function createIndexPage(options: IndexPageOptions) {
     face: store.clockArrindex,
     animation: store.animationIndex,
     color: fontColor.value,
-    barColor: barColorOf(store.itemArrindex),
+    barColor: night.shown.value ? '#000000' : barColorOf(store.itemArrindex),
     fontIndex: store.fontIndex,
     hour24: store.show24,
     showSeconds: store.showSecond,
@@ -298,6 +303,7 @@ export function createIndexPage(options: IndexPageOptions) {
   return {
     clockConfig,
     clockServices,
+    night,
     /** The clock box size in px. */
     box: computed(() => ({ width: windowWidth.value, height: windowHeight.value })),
     windowHeight1,
@@ -356,10 +362,17 @@ export function createIndexPage(options: IndexPageOptions) {
       updateTopText()
       startQuoteRotation()
       initScreen()
+      night.onShow()
     },
     /** Timers and the resize watch stop while hidden; the page host accounts the visit. */
-    onHide: release,
-    onUnload: release,
+    onHide() {
+      release()
+      night.onHide()
+    },
+    onUnload() {
+      release()
+      night.onHide()
+    },
     /** The screen is drawn: the photo list loads and the date line starts ticking. */
     mounted() {
       void loadPhotoList(store)
@@ -373,6 +386,7 @@ export function createIndexPage(options: IndexPageOptions) {
     dispose() {
       splashFrame?.cancel()
       release()
+      night.dispose()
       scope.stop()
     },
   }

@@ -1,19 +1,13 @@
+import { requestConfig } from '@/app/configServer'
 import { platform } from '@/platform'
-import { debugLog } from '@/platform/log'
 
 export const CLOCK_CONFIG_PATH = '/clock/config'
 /** Storage key of the day of the month (UTC) of the last daily configuration request. */
 export const CLOCK_CONFIG_DAY_KEY = 'storage_key'
 
 async function requestClockConfig(domian: string): Promise<unknown> {
-  try {
-    const response = await platform().http.get(domian + CLOCK_CONFIG_PATH)
-    const data = response.data
-    return typeof data === 'object' && data !== null ? (data as Record<string, unknown>).showDownloadApp : undefined
-  } catch (error) {
-    debugLog('clock configuration request failed:', error)
-    return undefined
-  }
+  const data = (await requestConfig(CLOCK_CONFIG_PATH, {}, 'clock configuration', domian))?.body
+  return typeof data === 'object' && data !== null ? (data as Record<string, unknown>).showDownloadApp : undefined
 }
 
 /**

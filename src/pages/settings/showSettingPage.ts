@@ -1,4 +1,6 @@
 import { computed } from 'vue'
+import { navigateTo } from '@/app/pageHost/navigation'
+import { hasScreen } from '@/app/screenRegistry'
 import type { Catalogue } from '@/i18n'
 import { platform } from '@/platform'
 import { writeDisplaySetting } from '@/store/displaySettings'
@@ -26,9 +28,12 @@ export const SHOW_SETTING_ROWS: readonly ShowSettingRow[] = [
   { field: 'lightForever', text: 'normalS', eventName: '屏幕常亮' },
 ]
 
+export const NIGHT_MODE_PATH = 'pages/night/night'
+
 export interface ShowSettingPageOptions {
   language: Catalogue
   store?: SettingsStore
+  open?: (url: string) => boolean
 }
 
 /**
@@ -74,6 +79,11 @@ export function createShowSettingPage(options: ShowSettingPageOptions) {
       SHOW_SETTING_ROWS.map((row) => ({ ...row, title: language.showSetting[row.text], on: store[row.field] })),
     ),
     toggle,
+    /** The row after the switches that opens the night-mode screen. */
+    nightModeAvailable: hasScreen(NIGHT_MODE_PATH),
+    openNightMode(): void {
+      ;(options.open ?? navigateTo)(`/${NIGHT_MODE_PATH}`)
+    },
   }
 }
 

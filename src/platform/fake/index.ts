@@ -17,6 +17,7 @@ import { createPluginRegistry, type PluginMap } from '../plugins'
 import type { ScreenService } from '../screen'
 import { createKeyValueStorage, createMemoryStringStore, type KeyValueStorage } from '../storage'
 import type { DeviceInfo, SystemInfo, SystemService, WindowSize } from '../system'
+import type { GeoPoint, GeolocationService } from '../geolocation'
 import type { VibrationService } from '../vibration'
 import type { VisibilityService } from '../visibility'
 import { createFakeAudio, type FakeAudio } from './audio'
@@ -75,6 +76,7 @@ export interface FakePlatform extends Platform {
     /** Whether a landscape lock is granted (browsers without the lock refuse it). */
     grantsLandscapeLock: boolean
     documentLanguage: string
+    nightLook: boolean
     layoutUnit: number
   }
   audio: FakeAudio
@@ -121,6 +123,8 @@ export interface FakePlatform extends Platform {
   }
   updater: FakeUpdater
   share: FakeShare
+  /** Answers with `point`, or refuses while it is undefined. */
+  geolocation: GeolocationService & { point: GeoPoint | undefined; asked: number }
   /** How often taps were held off. */
   tapShield: TapShield & { raised: number }
   mediaSession: FakeMediaSession
@@ -229,6 +233,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     landscapeLocked: false,
     grantsLandscapeLock: true,
     documentLanguage: '',
+    nightLook: false,
     layoutUnit: 0,
     setFullscreen: (on) => ((screen.fullscreen = on), screen.log.push(`fullscreen:${on}`), Promise.resolve()),
     isFullscreen: () => screen.fullscreen,
@@ -243,6 +248,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     },
     unlockOrientation: () => ((screen.landscapeLocked = false), void screen.log.push('unlockOrientation')),
     setDocumentLanguage: (tag) => void (screen.documentLanguage = tag),
+    setNightLook: (on) => void (screen.nightLook = on),
     setLayoutUnit: (px) => void (screen.layoutUnit = px),
   }
 
@@ -359,6 +365,15 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     },
   }
 
+  const geolocation: FakePlatform['geolocation'] = {
+    point: undefined,
+    asked: 0,
+    locate() {
+      geolocation.asked += 1
+      const { point } = geolocation
+      return point ? Promise.resolve({ ...point }) : Promise.reject(new Error('location refused'))
+    },
+  }
   const vibration: FakePlatform['vibration'] = { calls: [], vibrate: (ms) => void vibration.calls.push(ms) }
   const clipboard: FakePlatform['clipboard'] = {
     text: '',
@@ -401,6 +416,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     tapShield,
     updater: createFakeUpdater(),
     share: createFakeShare(),
+    geolocation,
     mediaSession: createFakeMediaSession(),
     documents: createFakeDocuments(),
     storageKeeping: createFakeStorageKeeping(),

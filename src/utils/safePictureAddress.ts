@@ -8,7 +8,7 @@ export interface PictureAddressOptions {
  * app's own origin (relative ones resolved against the page), and with `inline` also `data:` and `blob:` addresses.
  * Anything else (`javascript:`, `file:`, `intent:`, `chrome:` and the like) gives undefined.
  */
-export function pictureAddress(
+export function safePictureAddress(
   src: string | undefined,
   pageAddress: string,
   options: PictureAddressOptions = {},
