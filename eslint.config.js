@@ -103,6 +103,7 @@ export default tseslint.config(
       'dist/**',
       'dist-e2e/**',
       'dist-e2e-sub/**',
+      'dist-bench/**',
       'node_modules/**',
       'scripts/assets/**',
       'public/**',

@@ -8,6 +8,9 @@ import { onlyAppPagesLinkManifest } from './scripts/build/manifestLink.ts'
 import { offlineFileList } from './scripts/build/offlineFileList.ts'
 import { preloadFirstScreen } from './scripts/build/preloadFirstScreen.ts'
 import { vantIconStyles } from './scripts/build/vantIconStyles.ts'
+import { webManifestsPlugin } from './scripts/build/webManifests.ts'
+import type { WidgetKind } from './src/constants/widgets'
+import { WIDGET_APPS, widgetIconFile } from './src/widgets/widgetApps.ts'
 import {
   isPackagedAliasRequest,
   isSavedFileRequest,
@@ -16,13 +19,7 @@ import {
 } from './src/platform/serviceWorkerRoutes.ts'
 
 // Widget kinds the manifest offers as shortcuts to the widget page (widget.html?type=<kind>).
-const WIDGET_SHORTCUTS = [
-  { name: 'General Clock 2×2', kind: 'storage_widget_simple_clock_config' },
-  { name: 'Flip Clock 2×2', kind: 'storage_widget_flip_clock_config' },
-  { name: 'Analog Clock 2×2', kind: 'storage_widget_dial_clock_config' },
-  { name: 'General Clock 4×2', kind: 'storage_widget_simple_clock_md_config' },
-  { name: 'Flip Clock 4×2', kind: 'storage_widget_flip_clock_md_config' },
-]
+const WIDGET_SHORTCUTS = (Object.keys(WIDGET_APPS) as WidgetKind[]).map((kind) => ({ kind, ...WIDGET_APPS[kind] }))
 
 // Screens the manifest offers as shortcuts: the app opens the screen named after "#/" over the clock.
 const SCREEN_SHORTCUTS = [
@@ -34,6 +31,19 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   version: string
 }
 
+// The screenshots the install dialog shows: made from the built app by scripts/assets/screenshots/.
+const SCREENSHOTS = JSON.parse(
+  readFileSync(new URL('./scripts/assets/screenshots/screens.json', import.meta.url), 'utf8'),
+) as {
+  scale: number
+  screens: {
+    file: string
+    viewport: { width: number; height: number }
+    form_factor: 'narrow' | 'wide'
+    label: string
+  }[]
+}
+
 /** Sounds that play offline from the first start: the four free white-noise tracks and the pomodoro end tone. */
 const PRECACHED_SOUNDS = [
   'static/white-noise/{spring-birds,heliu,roof-rain,beach-in-summer}.mp3',
@@ -42,16 +52,16 @@ const PRECACHED_SOUNDS = [
 
 /**
  * What a first visit installs: the code (but the statistics chart's), the clock's default font,
- * the WebP pictures of the screens, of the appearance panel and of the widget dials, and the
- * sounds above (the home-screen icons are the browser's to fetch when it installs the app). Everything else (the other fonts, tracks and chime voices, the widget
- * pictures, the chart) is cached when first used, or at once with "Keep everything offline".
+ * the WebP pictures of the screens, of the appearance panel's thumbnails and of the widget dials,
+ * and the sounds above (the home-screen icons are the browser's to fetch when it installs the app). Everything else (the backgrounds, the other fonts, tracks and chime
+ * voices, the widget editor's pictures, the chart) is cached when first used, or at once with "Keep everything offline".
  */
 const PRECACHED_FILES = [
   '**/*.{js,css,html}',
   'assets/bebas-neue-*.woff2',
   'static/logo.png',
   'static/*.webp',
-  'static/{bc,bc/thumb,background-title,select-bc}/*.webp',
+  'static/{bc/thumb,background-title,select-bc}/*.webp',
   // The widget page draws its dials offline from its home-screen shortcut.
   'static/widget/{dial/*,lock}.webp',
   ...PRECACHED_SOUNDS,
@@ -86,6 +96,14 @@ export default defineConfig(({ mode }) => ({
         background_color: '#000000',
         theme_color: '#000000',
         start_url: './',
+        categories: ['productivity', 'utilities', 'lifestyle'],
+        screenshots: SCREENSHOTS.screens.map(({ file, viewport, form_factor, label }) => ({
+          src: file,
+          sizes: `${viewport.width * SCREENSHOTS.scale}x${viewport.height * SCREENSHOTS.scale}`,
+          type: 'image/jpeg',
+          form_factor,
+          label,
+        })),
         icons: [
           { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
@@ -96,7 +114,7 @@ export default defineConfig(({ mode }) => ({
             name,
             short_name: name,
             url: `widget.html?type=${kind}`,
-            icons: [{ src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' }],
+            icons: [{ src: widgetIconFile(kind, 192), sizes: '192x192', type: 'image/png' }],
           })),
           ...SCREEN_SHORTCUTS.map(({ name, path }) => ({
             name,
@@ -107,8 +125,9 @@ export default defineConfig(({ mode }) => ({
         ],
       },
       workbox: {
-        globPatterns: PRECACHED_FILES,
-        globIgnores: NOT_PRECACHED,
+        globPatterns: [...PRECACHED_FILES, 'widget-*.webmanifest'],
+        // Only an install asks for the screenshots and widget icons, and it does so online.
+        globIgnores: [...NOT_PRECACHED, 'screenshots/**', 'icons/widget-*-512.png'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         // The first build takes over the page that installed it, so it works offline at once.
         clientsClaim: true,
@@ -155,7 +174,8 @@ export default defineConfig(({ mode }) => ({
     preloadFirstScreen({ page: 'index.html', screen: /[\\/]src[\\/]pages[\\/]index[\\/]index\.vue$/ }),
     offlineFileList({ publicDir: fileURLToPath(new URL('./public', import.meta.url)), wanted: keptOffline }),
     // After the PWA plugin, which links the manifest into every page.
-    onlyAppPagesLinkManifest(['static/float/index.html']),
+    onlyAppPagesLinkManifest(['static/float/index.html', 'widget.html']),
+    webManifestsPlugin(),
   ],
   define: {
     __APP_VERSION__: JSON.stringify(process.env.VITE_APP_VERSION || pkg.version),

@@ -9,6 +9,10 @@ export default defineConfig((env) =>
       setupFiles: ['src/test/setup.ts'],
       server: { deps: { inline: ['vant'] } },
       restoreMocks: true,
+      // A time limit catches a test that hangs, not a slow one: on a machine whose cores are all
+      // busy, a test that takes 1 s alone takes several.
+      testTimeout: 20_000,
+      hookTimeout: 20_000,
     },
   }),
 )

@@ -37,7 +37,10 @@ function servePages() {
     res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' })
     createReadStream(file).pipe(res)
   })
-  return new Promise((ready) => server.listen(PAGES_PORT, '127.0.0.1', () => ready(server)))
+  return new Promise((ready, fail) => {
+    server.once('error', fail)
+    server.listen(PAGES_PORT, '127.0.0.1', () => ready(server))
+  })
 }
 
 async function waitFor(url, ms = 20000) {
@@ -53,6 +56,24 @@ async function waitFor(url, ms = 20000) {
   throw new Error(`${url} did not come up`)
 }
 
+/**
+ * Serves a build folder with the end-to-end tests' static server. `exited` rejects, with what the
+ * server said, as soon as it stops on its own (its port taken, for one).
+ */
+function serveBuild(folder, port) {
+  const server = spawn(process.execPath, [join(ROOT, 'e2e/static-server.mjs'), folder, String(port)], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'pipe'],
+  })
+  let said = ''
+  server.stderr.on('data', (chunk) => (said += chunk))
+  const exited = new Promise((_, fail) =>
+    server.once('exit', (code) => fail(new Error(`the app server on port ${port} stopped (${code}): ${said.trim()}`))),
+  )
+  exited.catch(() => {})
+  return { exited, stop: () => server.exitCode === null && server.kill() }
+}
+
 const chromePath = ensureChromium()
 // Names pick benchmarks; options (--quick ...) are left to the benchmarks themselves.
 const wanted = process.argv.slice(2).filter((arg) => !arg.startsWith('--'))
@@ -65,18 +86,20 @@ if (modules.length === 0) {
   process.exit(2)
 }
 
-if (spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: ROOT, stdio: 'inherit' }).status !== 0)
-  process.exit(1)
-// Its own process group, so that stopping it also stops the vite process npx starts.
-const preview = spawn('npx', ['vite', 'preview', '--port', String(APP_PORT), '--strictPort', '--host', '127.0.0.1'], {
+// The benchmarks' own build and server, as the end-to-end tests have theirs: a user's `npm start`
+// (its `dist/` and its Vite preview) in the same clone goes on undisturbed. The build's own
+// folder makes Vite's lock against a second build of the project needless.
+const BUILD_DIR = 'dist-bench'
+const build = spawnSync('npx', ['vite', 'build', '--outDir', BUILD_DIR, '--bypass-lock', '--logLevel', 'warn'], {
   cwd: ROOT,
-  stdio: 'ignore',
-  detached: true,
+  stdio: 'inherit',
 })
+if (build.status !== 0) process.exit(1)
+const app = serveBuild(BUILD_DIR, APP_PORT)
 const pages = await servePages()
 let status = 0
 try {
-  await waitFor(`http://127.0.0.1:${APP_PORT}/`)
+  await Promise.race([waitFor(`http://127.0.0.1:${APP_PORT}/`), app.exited])
   const context = {
     root: ROOT,
     chromePath,
@@ -107,7 +130,7 @@ try {
   console.error(error)
   status = 1
 } finally {
-  process.kill(-preview.pid)
+  app.stop()
   pages.close()
 }
 process.exit(status)

@@ -17,6 +17,7 @@ const SCREENS = [
   'pages/alarmtime/alarmtime',
   'pages/float/float',
   'pages/widget/widget',
+  'pages/backup/backup',
   'pages/widget/edit?type=storage_widget_simple_clock_config',
 ]
 

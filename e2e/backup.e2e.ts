@@ -219,3 +219,35 @@ test("the browser's save dialog is used where it has one", async ({ page }) => {
     .poll(() => page.evaluate(() => (window as unknown as { __written: string[] }).__written))
     .toEqual(['tikora-statistics-2026-12-30.csv', expect.stringContaining('2026-12-28,95,50\r\n')])
 })
+
+test("the user's first own quote asks the browser to keep the storage, and the backup screen says it is kept", async ({
+  page,
+}) => {
+  // The browser's answer is its own (engagement, an installed app); here it grants it.
+  await page.addInitScript(() => {
+    const target = window as unknown as { __persistCalls: number }
+    target.__persistCalls = 0
+    let kept = false
+    Object.assign(navigator.storage, {
+      persisted: async () => kept,
+      persist: async () => ((target.__persistCalls += 1), (kept = true)),
+    })
+  })
+  await openApp(page, { storage: SEEDED })
+  await openBackupScreen(page)
+  await expect(page.getByTestId('backup-storage')).toContainText('The browser may clear it')
+  await expect(page.getByTestId('backup-storage')).toContainText(/\d+(\.\d)? (B|KB|MB) used/)
+
+  await page.evaluate(() => window.__tikora.navigateTo('/pages/encourage-text/encourage-text'))
+  const quotes = page.locator('[data-page="pages/encourage-text/encourage-text"]')
+  for (const text of ['Mine C', 'Mine D']) {
+    await quotes.locator('.van-nav-bar__right').click()
+    await page.locator('.quotes__dialog input').fill(text)
+    await page.locator('.quotes__dialog .van-dialog__confirm').click()
+    await expect(quotes.locator('.quotes__row').last()).toHaveText(text)
+  }
+  expect(await page.evaluate(() => (window as unknown as { __persistCalls: number }).__persistCalls)).toBe(1)
+
+  await quotes.locator('.van-nav-bar__left').click()
+  await expect(page.getByTestId('backup-storage')).toContainText('Kept by the browser')
+})

@@ -54,9 +54,17 @@ test('the mix sheet adds up to two sounds to the selected track, stores them and
   await expect.poll(volume).toBeGreaterThanOrEqual(23)
   expect(await volume()).toBeLessThanOrEqual(27)
 
+  // The back gesture closes the sheet and leaves the screen open.
+  await page.goBack()
+  await expect(sheet(page)).toBeHidden()
+  await expect(page.locator('[data-page="pages/white-noise/white-noise"]')).toBeVisible()
+  await mixRow(page).click()
   await sheet(page).getByTestId('mix-remove-1').click()
   await expect(layerNames(page)).toHaveText(['Stream', 'Summer beach'])
+  // Escape closes the sheet as the back gesture does; OK closes it too.
   await page.keyboard.press('Escape')
+  await expect(sheet(page)).toBeHidden()
+  await mixRow(page).click()
   await sheet(page).getByRole('button', { name: 'OK' }).click()
   await expect(sheet(page)).toBeHidden()
   await expect(mixRow(page).locator('.van-cell__value')).toHaveText('Stream +1')

@@ -109,7 +109,8 @@ test('a first visit stores under 3 MB; "Keep everything offline" stores the rest
   expect(firstBytes).toBeLessThan(3_000_000)
   const paths = first.map((file) => file.path)
   // Pictures are WebP; the PNG originals, the locked tracks and the chime voices wait for use.
-  expect(paths).toContain('/static/bc/3.webp')
+  expect(paths).toContain('/static/bc/thumb/3.webp')
+  expect(paths).not.toContain('/static/bc/3.webp')
   expect(
     paths.filter((path) => path.endsWith('.png') && path.startsWith('/static/') && path !== '/static/logo.png'),
   ).toEqual([])

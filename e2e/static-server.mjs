@@ -1,7 +1,7 @@
 // Serves a build folder on 127.0.0.1 for the end-to-end tests: files as they are, and the
 // app's index.html for any other page address (as a single-page app is served). A server of
 // our own, so the tests never meet the user's own `npm start` preview of the same clone.
-// Usage: node e2e/static-server.mjs <folder> <port>
+// Usage: node e2e/static-server.mjs <folder> <port>   (port 0: any free port)
 import { createReadStream, statSync } from 'node:fs'
 import { createServer } from 'node:http'
 import { extname, join, resolve, sep } from 'node:path'
@@ -98,5 +98,10 @@ const server = createServer((request, response) => {
   createReadStream(file.path, { start, end }).pipe(response)
 })
 
-server.listen(PORT, '127.0.0.1', () => console.log(`serving ${ROOT} at http://127.0.0.1:${PORT}/`))
+server.on('error', (error) => {
+  console.error(`cannot serve ${ROOT} on 127.0.0.1:${PORT}: ${error.message}`)
+  process.exit(1)
+})
+// Port 0 takes any free port: the line printed names the one taken.
+server.listen(PORT, '127.0.0.1', () => console.log(`serving ${ROOT} at http://127.0.0.1:${server.address().port}/`))
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.close(() => process.exit(0)))

@@ -15,7 +15,9 @@ const SHOTS = 'test-results/widget-page'
 async function openWidget(page: Page, type: string | null, looks?: Record<string, unknown>): Promise<string[]> {
   const errors: string[] = []
   page.on('pageerror', (error) => errors.push(error.message))
-  await page.clock.install({ time: AT })
+  // The page's clock stands just after AT until a test runs it: a slow start cannot move the time shown.
+  await page.clock.install({ time: AT.getTime() - 1000 })
+  await page.clock.pauseAt(AT.getTime() + 100)
   if (looks) {
     await page.addInitScript((text) => localStorage.setItem('webWidgetLooks', text), JSON.stringify(looks))
   }

@@ -4,7 +4,7 @@ import { SETTING_KEY_LIST, isValidDisplaySetting, type DisplaySettings } from '@
 import { rollDayOver } from '@/focus/focusRecords'
 import { platform } from '@/platform'
 import { debugLog } from '@/platform/log'
-import { readStoredQuotes } from '@/quotes/quoteList'
+import { keepQuoteTexts } from '@/quotes/quoteList'
 import type { SettingsStore } from '@/store/settings'
 import type { AdTypeMap } from '@/store/types'
 import type { MusicControl } from '@/utils/musicControl'
@@ -194,17 +194,6 @@ export class AppObject {
       debugLog('set default value failed', error)
     }
   }
-}
-
-/** Leaves out the stored quotes that are not text, keeping the user's others and their choice. */
-function keepQuoteTexts(record: Partial<Record<keyof DisplaySettings, unknown>>): void {
-  if (!Array.isArray(record.encourageTextList)) return
-  const index = typeof record.encourageTextListIndex === 'number' ? record.encourageTextListIndex : 0
-  const read = readStoredQuotes(record.encourageTextList, index)
-  if (read.dropped === 0) return
-  debugLog('stored quotes that are not text left out:', read.dropped)
-  record.encourageTextList = read.list
-  if (typeof record.encourageTextListIndex === 'number') record.encourageTextListIndex = read.selected
 }
 
 let current: AppObject | undefined

@@ -100,7 +100,8 @@ describe('readBackup accepts', () => {
       backup({
         objtimedata: { 2026: { 11: { 28: { awayphone: 95, promodoro: 50 }, 29: { awayphone: 5000 } }, 40: {} } },
         saveDateSet: [countdown, { input: '', time: 'x' }, { ...countdown, input: 'Exam', index: 1 }],
-        encourageTextList: ['Mine A', 'Mine B'],
+        encourageTextList: ['Mine A', 7, 'Mine B', null],
+        encourageTextListIndex: 2,
         storage_widget_flip_clock_config: { fontSelectedIndex: 1, colorSelected: 'blue', bgSelectedIndex: 3 },
       }),
     )
@@ -108,6 +109,7 @@ describe('readBackup accepts', () => {
     // A day of 5000 foreground minutes and a month 40 are not records the app keeps.
     expect(writes.objtimedata).toEqual({ 2026: { 11: { 28: { awayphone: 95, promodoro: 50 }, 29: {} } } })
     expect((writes.saveDateSet as unknown[]).length).toBe(2)
+    expect([writes.encourageTextList, writes.encourageTextListIndex]).toEqual([['Mine A', 'Mine B'], 1])
     expect(writes.storage_widget_flip_clock_config).toEqual({ fontSelectedIndex: 1, bgSelectedIndex: 3 })
     // Restored display settings stay: start-up writes defaults only while the marker is missing.
     expect(writes.DEFAULT_VALUE_SET).toBe(true)

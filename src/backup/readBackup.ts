@@ -1,5 +1,6 @@
 import { daysWithTime } from '@/focus/recordTree'
 import { SAVED_FILE_DIR } from '@/platform/files'
+import { keepQuoteTexts, type StoredQuoteSettings } from '@/quotes/quoteList'
 import type { RecordTree } from '@/store/types'
 import { base64ToBytes, decodedLength, isBase64 } from './base64'
 import { BACKUP_APP, BACKUP_VERSION } from './backupDocument'
@@ -125,6 +126,16 @@ function readPhotos(photos: unknown): RestoredPhoto[] | undefined {
   return read
 }
 
+/** The quote list keeps its texts and drops other entries, as at start, its selection moving with it. */
+function repairQuotes(values: Map<string, unknown>): void {
+  const quotes: StoredQuoteSettings = {}
+  for (const key of ['encourageTextList', 'encourageTextListIndex'] as const) {
+    if (values.has(key)) quotes[key] = values.get(key)
+  }
+  keepQuoteTexts(quotes)
+  for (const [key, value] of Object.entries(quotes)) values.set(key, value)
+}
+
 function summarise(
   values: Map<string, unknown>,
   photos: RestoredPhoto[] | undefined,
@@ -154,6 +165,7 @@ function plan(document: unknown, keys: readonly OwnedKey[]): RestorePlan {
   const exported = typeof document.exported === 'string' ? document.exported.slice(0, 40) : ''
 
   const values = readSettings(document.settings, keys)
+  repairQuotes(values)
   const photos = readPhotos(document.photos)
   const untouched = new Set<string>()
   if (photos) {

@@ -20,6 +20,9 @@ describe('creditPomodoro', () => {
     expect(fake.storage.getSync('objtimedata')).toEqual({ 2024: { 2: { 7: { promodoro: 50 } } } })
     expect(fake.storage.getSync('todaytomatoclockadd')).toBe(50)
     expect(fake.storage.getSync('historytomatoclockadd')).toBe(50)
+    await settle()
+    // The browser is asked once to keep what the user made.
+    expect(fake.storageKeeping.requests).toBe(1)
   })
 
   it('closes yesterday first when credited after midnight', () => {
@@ -75,5 +78,7 @@ describe('creditPomodoro', () => {
     expect(store.todaytomatoclockadd).toBe(28)
     expect([fake.storage.getSync('todaytomatoclockadd'), fake.storage.getSync('historytomatoclockadd')]).toEqual([3, 3])
     expect(fake.storage.getSync('objtimedata')).toBeUndefined()
+    await settle()
+    expect(fake.storageKeeping.requests).toBe(0)
   })
 })

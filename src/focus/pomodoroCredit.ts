@@ -1,3 +1,4 @@
+import { keepStorage } from '@/backup/keepStorage'
 import { debugLog } from '@/platform/log'
 import type { SettingsStore } from '@/store/settings'
 import { dayText, partsOfDate } from '@/time/dayText'
@@ -12,7 +13,7 @@ import { MAX_MINUTES, minutesOf } from './recordTree'
  */
 export function creditPomodoro(minutes: number, now: number, store: SettingsStore): Promise<boolean> {
   try {
-    return store.commitTogether(() => {
+    const stored = store.commitTogether(() => {
       if (dayText(now) !== store.todaytime) cumulativeTime(now, store)
       const record = dayRecord(store.objTimeData, partsOfDate(new Date(now)))
       const today = Math.min(MAX_MINUTES, Math.max(store.todaytomatoclockadd, minutesOf(record, 'promodoro')) + minutes)
@@ -21,6 +22,9 @@ export function creditPomodoro(minutes: number, now: number, store: SettingsStor
       record.promodoro = today
       store.commit('objTimeData', store.objTimeData)
     })
+    // A finished pomodoro is the user's own record: the browser is asked to keep it.
+    void stored.then((done) => (done ? keepStorage() : undefined))
+    return stored
   } catch (error) {
     debugLog('pomodoro not credited:', minutes, error)
     return Promise.resolve(false)

@@ -9,6 +9,8 @@ export interface PageWindow {
   size(): WindowSize
   onResize(listener: (size: WindowSize) => void): Subscription
   setTitle(title: string): void
+  /** Links the page to the web manifest at `href` (relative to the page), the one it installs as. */
+  linkManifest(href: string): void
   /** The document's language tag, for assistive technology and font selection. */
   setLanguage(tag: string): void
 }
@@ -25,6 +27,12 @@ export function createPageWindow(): PageWindow {
       return { remove: () => window.removeEventListener('resize', handler) }
     },
     setTitle: (title) => void (document.title = title),
+    linkManifest(href) {
+      const link = document.createElement('link')
+      link.rel = 'manifest'
+      link.href = href
+      document.head.append(link)
+    },
     setLanguage: (tag) => void (document.documentElement.lang = tag),
   }
 }

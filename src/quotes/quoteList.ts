@@ -1,3 +1,5 @@
+import { debugLog } from '@/platform/log'
+
 /** The longest quote the user can add, counted in characters as the user sees them. */
 export const QUOTE_MAX_CHARACTERS = 20
 
@@ -23,6 +25,23 @@ export function readStoredQuotes(stored: readonly unknown[], selected: number): 
     else if (index < selected) position -= 1
   })
   return { list, selected: position, dropped: stored.length - list.length }
+}
+
+/** Stored display settings that hold the quote list and its selected position. */
+export interface StoredQuoteSettings {
+  encourageTextList?: unknown
+  encourageTextListIndex?: unknown
+}
+
+/** Leaves out the stored quotes that are not text, keeping the user's others and their choice. */
+export function keepQuoteTexts(record: StoredQuoteSettings): void {
+  if (!Array.isArray(record.encourageTextList)) return
+  const index = typeof record.encourageTextListIndex === 'number' ? record.encourageTextListIndex : 0
+  const read = readStoredQuotes(record.encourageTextList, index)
+  if (read.dropped === 0) return
+  debugLog('stored quotes that are not text left out:', read.dropped)
+  record.encourageTextList = read.list
+  if (typeof record.encourageTextListIndex === 'number') record.encourageTextListIndex = read.selected
 }
 
 /** A stored selected position outside the list counts as the first quote. */

@@ -31,6 +31,7 @@ if (host) {
     lunar: (date) => dates.lunar(date),
     savedPictureUrl: (path) => files.getFileUrl(path),
     setTitle: pageWindow.setTitle,
+    linkManifest: pageWindow.linkManifest,
     setLanguage: pageWindow.setLanguage,
     log: debugLog,
   })

@@ -27,6 +27,7 @@ function fakeEnv(overrides: Partial<WidgetPageEnv>, stored: Record<string, unkno
     lunar: vi.fn(async () => LUNAR),
     savedPictureUrl: async () => undefined,
     setTitle: vi.fn(),
+    linkManifest: vi.fn(),
     setLanguage: vi.fn(),
     log: vi.fn(),
     ...overrides,

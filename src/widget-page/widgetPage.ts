@@ -5,6 +5,7 @@ import type { LunarDate } from '@/platform/dates'
 import type { Subscription, WindowSize } from '@/platform/system'
 import { createWidgetClockTexts } from '@/widgets/widgetClockTexts'
 import { renderWidget, widgetSize, type WidgetDrawing } from '@/widgets/widgetDrawing'
+import { widgetManifestFile } from '@/widgets/widgetApps'
 import { isWidgetKind, lookFromUpdate } from '@/widgets/widgetLook'
 import { WIDGET_DATE_NAMES } from './dateNames'
 import { WIDGET_PAGE_TEXTS } from './widgetPageTexts'
@@ -26,6 +27,8 @@ export interface WidgetPageEnv {
   lunar(date: Date): Promise<LunarDate>
   savedPictureUrl(path: string): Promise<string | undefined>
   setTitle(title: string): void
+  /** Links the page to the web manifest it installs as. */
+  linkManifest(href: string): void
   /** Sets the document's language tag. */
   setLanguage(tag: string): void
   log(...parts: unknown[]): void
@@ -70,6 +73,8 @@ export function startWidgetPage(host: HTMLElement, env: WidgetPageEnv): WidgetPa
     return { kind: undefined, stop: () => undefined }
   }
   env.setTitle(WIDGET_PAGE_TEXTS[code].titles[kind])
+  // Installed from here, the page becomes this kind's own app, with its own icon.
+  env.linkManifest(widgetManifestFile(kind))
 
   const clockTexts = createWidgetClockTexts({
     code,

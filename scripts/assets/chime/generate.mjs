@@ -6,8 +6,9 @@
 //
 // Per file: synthesise (espeak-ng or festival) -> sox: 22.05 kHz mono, trim silence, the
 // voice's styling, gentle high-pass, fades -> level to TARGET_LUFS (EBU R128, measured by
-// ffmpeg) with a look-ahead limiter holding peaks under PEAK_LIMIT -> Ogg Vorbis (oggenc,
-// fixed stream serial) and MP3 (lame). Every step is deterministic: no dither, fixed serials.
+// ffmpeg) with a look-ahead limiter -> Ogg Vorbis (oggenc, fixed stream serial) and MP3 (lame),
+// levelled again under a lower ceiling while a decoded twin peaks over DECODED_PEAK_DB. Every
+// step is deterministic: no dither, fixed serials.
 import { execFile } from 'node:child_process'
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync, readFileSync } from 'node:fs'
 import { tmpdir, availableParallelism } from 'node:os'
@@ -23,8 +24,21 @@ const outRoot = path.resolve(here, '../../../public/static/alarmtime')
 
 export const RATE = 22050
 export const TARGET_LUFS = -16
-/** Sample peaks before encoding; the codecs overshoot by up to about 1.5 dB. */
-const PEAK_LIMIT_DB = -3
+/** The highest true peak of a decoded file, Ogg or MP3 (its samples peak lower still). */
+export const DECODED_PEAK_DB = -3
+/**
+ * The limiter's first ceiling before encoding: the codecs overshoot it by up to about 2 dB.
+ * Where a decoded twin still peaks over DECODED_PEAK_DB, the file is levelled again under a
+ * ceiling lowered by the excess.
+ */
+const FIRST_PEAK_LIMIT_DB = -4.5
+const PEAK_TRIES = 4
+/**
+ * A small phone speaker gives little below 300 Hz: loudness is also compared through this
+ * high-pass (24 dB per octave at 300 Hz, two 12 dB Butterworth stages), so that no voice
+ * leans on low end the speaker cannot play.
+ */
+export const SPEAKER_HIGHPASS = 'highpass=f=300:poles=2,highpass=f=300:poles=2'
 /** Gap between the end of the long pip and the radio voice. */
 const RADIO_SPEECH_AT = PIP_HOUR_AT + 0.6
 
@@ -77,28 +91,32 @@ async function shape(voice, raw, shaped) {
   ])
 }
 
-export async function measure(file) {
-  const { stderr } = await run(
-    'ffmpeg',
-    ['-hide_banner', '-nostats', '-i', file, '-af', 'ebur128=peak=true', '-f', 'null', '-'],
-    {
-      maxBuffer: 1 << 26,
-    },
-  )
+/** Integrated loudness (LUFS) and true peak (dBTP, at 4x oversampling) of the decoded file, after `filter` if given. */
+export async function measure(file, filter) {
+  const chain = filter ? `${filter},ebur128=peak=true` : 'ebur128=peak=true'
+  const { stderr } = await run('ffmpeg', ['-hide_banner', '-nostats', '-i', file, '-af', chain, '-f', 'null', '-'], {
+    maxBuffer: 1 << 26,
+  })
   const summary = stderr.slice(stderr.lastIndexOf('Summary:'))
   const lufs = Number(/I:\s+(-?[\d.]+|-inf) LUFS/.exec(summary)?.[1])
   const peak = Number(/Peak:\s+(-?[\d.]+|-inf) dBFS/.exec(summary)?.[1])
   return { lufs, peak }
 }
 
-/** Gain to the target and hold peaks under the limit; twice, since limiting lowers the level. */
-async function level(input, output, work) {
+/** Passes of gain and limiting at most; each pass's limiting lowers the level a little again. */
+const LEVEL_PASSES = 5
+/** A level this close to the target needs no further pass. */
+const LEVEL_CLOSE_LU = 0.1
+
+/** Gain to the target and hold peaks under the limit, again until the level stays at the target. */
+async function level(input, output, work, limitDb) {
   let current = input
-  for (let pass = 0; pass < 2; pass++) {
+  for (let pass = 0; pass < LEVEL_PASSES; pass++) {
     const { lufs } = await measure(current)
     const gainDb = TARGET_LUFS - lufs
+    if (pass > 0 && Math.abs(gainDb) < LEVEL_CLOSE_LU) break
     const next = path.join(work, `level${pass}.wav`)
-    const limit = Math.pow(10, PEAK_LIMIT_DB / 20).toFixed(4)
+    const limit = Math.pow(10, limitDb / 20).toFixed(4)
     await run('ffmpeg', [
       '-hide_banner',
       '-loglevel',
@@ -146,8 +164,17 @@ async function makeFile(voiceIndex, voice, n) {
       await run('sox', ['-R', pips, shaped, ...SOX_OUT, body])
     }
     const levelled = path.join(work, 'levelled.wav')
-    await level(body, levelled, work)
-    await encode(levelled, path.join(outRoot, voice.dir, String(n)), 1000 + voiceIndex * 100 + n)
+    const base = path.join(outRoot, voice.dir, String(n))
+    let limitDb = FIRST_PEAK_LIMIT_DB
+    for (let attempt = 1; ; attempt++) {
+      await level(body, levelled, work, limitDb)
+      await encode(levelled, base, 1000 + voiceIndex * 100 + n)
+      const peaks = await Promise.all([measure(`${base}.ogg`), measure(`${base}.mp3`)])
+      const peak = Math.max(...peaks.map((measured) => measured.peak))
+      if (peak <= DECODED_PEAK_DB) break
+      if (attempt === PEAK_TRIES) throw new Error(`${voice.dir}/${n}: decoded peak ${peak} dBFS`)
+      limitDb -= peak - DECODED_PEAK_DB + 0.1
+    }
   } finally {
     rmSync(work, { recursive: true, force: true })
   }

@@ -34,7 +34,7 @@ export const VOICES = [
     about: 'English female voice: festival with the HTS voice cmu_us_slt_arctic_hts',
     synth: { engine: 'festival', voice: 'voice_cmu_us_slt_arctic_hts' },
     text: english,
-    style: ['equalizer', '250', '1.0q', '+1', 'equalizer', '4000', '1.2q', '+1'],
+    style: ['highpass', '-2', '280', 'highpass', '-2', '280', 'equalizer', '2600', '0.8q', '+6', 'lowpass', '6000'],
   },
   {
     dir: 'yueyu-women',

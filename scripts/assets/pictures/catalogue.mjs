@@ -5,6 +5,7 @@ import { closeMark, lockMark, swipeLeftHint, tomato } from './marks.mjs'
 import { CATEGORY_ICONS, noiseArt } from './noise-art.mjs'
 import { shareCard } from './share-card.mjs'
 import { updateGround } from './update-ground.mjs'
+import { maskableWidgetIcon, WIDGET_ICON_KINDS, widgetIcon } from './widget-icons.mjs'
 
 const single = (draw) => () => [{ svg: draw() }]
 
@@ -49,6 +50,23 @@ const icons = [
   },
 ]
 
+// Each widget kind's own icons, for the manifest of its page (widget.html?type=<kind>).
+const widgetIcons = WIDGET_ICON_KINDS.flatMap((kind) => [
+  ...[192, 512].map((size) => ({
+    file: `public/icons/widget-${kind.name}-${size}.png`,
+    width: size,
+    height: size,
+    layers: single(() => widgetIcon(kind, size)),
+  })),
+  {
+    file: `public/icons/widget-${kind.name}-maskable-512.png`,
+    width: 512,
+    height: 512,
+    opaque: true,
+    layers: single(() => maskableWidgetIcon(kind, 512)),
+  },
+])
+
 // The lock screen's artwork for white noise, one per track category.
 const noise = CATEGORY_ICONS.map((_, category) => ({
   file: `public/static/noise-art/${category}.png`,
@@ -58,4 +76,4 @@ const noise = CATEGORY_ICONS.map((_, category) => ({
   layers: single(() => noiseArt(category, 512)),
 }))
 
-export const GROUPS = { backgrounds: backgroundPictures, marks, share, icons, noise }
+export const GROUPS = { backgrounds: backgroundPictures, marks, share, icons, widgetIcons, noise }

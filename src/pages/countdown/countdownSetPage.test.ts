@@ -63,6 +63,7 @@ describe('countdown editor', () => {
     await settle()
     expect(fake.storage.getSync('saveDateSet')).toHaveLength(3)
     expect(fake.storage.getSync('showCalender')).toBe(false)
+    expect(fake.storageKeeping.requests).toBe(1)
   })
 
   it('keeps the earlier backup when a countdown was already on as the screen opened', () => {
@@ -137,6 +138,7 @@ describe('countdown editor', () => {
     expect(fake.ui.toasts.map((toast) => toast.text)).toEqual(['Failed to operation，please retry later'])
     expect(navigation.back).not.toHaveBeenCalled()
     expect(page.state.input).toBe('Exam')
+    expect(fake.storageKeeping.requests).toBe(0)
     // Once there is room again, Save stores it.
     fake.storage.refusedKeys.clear()
     page.savedate()

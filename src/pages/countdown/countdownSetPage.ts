@@ -1,5 +1,6 @@
 import { computed, reactive } from 'vue'
 import { navigateBack } from '@/app/pageHost/navigation'
+import { keepStorage } from '@/backup/keepStorage'
 import type { Catalogue } from '@/i18n'
 import { platform } from '@/platform'
 import { storeUserChange } from '@/store/changeNotice'
@@ -104,8 +105,10 @@ export function createCountdownSetPage(options: CountdownSetPageOptions) {
       })
       backupBeforeCountdown(store, countdownWasOn, openingDisplay)
     })
-    if (ok) navigation.back()
-    else saving = false
+    if (ok) {
+      void keepStorage()
+      navigation.back()
+    } else saving = false
     return ok
   }
 

@@ -100,6 +100,8 @@ describe('adding a quote', () => {
     expect(stored(fake, 'encourageTextList')).toEqual([...LIST, '  '])
     expect(quoteEvents(fake)).toEqual([{ event: 'encourage-add', params: { name: '  ' } }])
     expect(fake.ui.toasts.map((toast) => toast.text)).toEqual(['Succeeded'])
+    await settle()
+    expect(fake.storageKeeping.requests).toBe(1)
   })
 
   it('refuses an empty text and keeps the dialog open; Cancel clears what was typed', async () => {

@@ -2,6 +2,7 @@ import { computed, effectScope, nextTick, reactive, ref } from 'vue'
 import { rewardedUnlock } from '@/app/ads/rewardedUnlock'
 import { useAdLocks } from '@/app/ads/useAdLocks'
 import { navigateBack, navigateTo } from '@/app/pageHost/navigation'
+import { keepStorage } from '@/backup/keepStorage'
 import type { Catalogue } from '@/i18n'
 import { platform } from '@/platform'
 import { debugLog } from '@/platform/log'
@@ -206,6 +207,7 @@ export function createEncourageTextPage(options: EncourageTextPageOptions) {
       if (writeNow('encourageText', text) && writeNow('encourageTextListIndex', list.length - 1)) {
         activeClass.value = list.length - 1
         platform().ui.toast(language.addSuccess, { icon: 'success' })
+        void keepStorage()
         return
       }
       // Half an addition is none: the list and the selection go back to what they were.

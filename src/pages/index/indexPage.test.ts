@@ -198,7 +198,11 @@ describe('main clock screen page', () => {
       expect(page.countdown.value).toEqual({ before: 'Till ', name: 'Trip', after: '', tail: '1 days' })
       vi.advanceTimersByTime(2000)
       expect(page.countdown.value).toEqual({ before: 'Till ', name: 'Trip', after: '', tail: '0 days' })
-      vi.advanceTimersByTime(86400000)
+      // A day later, two seconds before the next midnight: the jump fires no timer on the way.
+      vi.setSystemTime(new Date(2024, 0, 6, 23, 59, 58, 500))
+      vi.advanceTimersByTime(1000)
+      expect(page.countdown.value).toEqual({ before: 'Till ', name: 'Trip', after: '', tail: '0 days' })
+      vi.advanceTimersByTime(1000)
       expect(page.countdown.value).toEqual({ before: '', name: 'Trip', after: ' already', tail: '1 days' })
       page.dispose()
       // A day of once-a-second ticks on fake timers: slow on a busy machine.

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { STORAGE_WIDGET, type WidgetKind } from '@/constants/widgets'
 import { createI18n, useLanguage } from '@/i18n'
 import type { WidgetUpdate } from '@/platform/plugins'
-import { freshPlatform } from '@/test/harness'
+import { freshPlatform, settle } from '@/test/harness'
 import { createEditPage, type EditPage } from './editPage'
 import type { StripName } from './editStrips'
 
@@ -172,6 +172,8 @@ describe('saving', () => {
     })
     expect(pending.size).toBe(1)
     expect(sent).toEqual([])
+    await settle()
+    expect(fake.storageKeeping.requests).toBe(1)
     // Choices made after Save do not reach the pending update.
     await tap(page, 'color', 'color-2')
     runPending()
@@ -213,5 +215,6 @@ describe('saving', () => {
     expect(fake.ui.toasts.at(-1)?.text).toBe('Failed to operation，please retry later')
     expect(pending.size).toBe(0)
     expect(back).not.toHaveBeenCalled()
+    expect(fake.storageKeeping.requests).toBe(0)
   })
 })

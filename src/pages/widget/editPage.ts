@@ -1,6 +1,7 @@
 import { computed, shallowRef } from 'vue'
 import { getApp } from '@/app/appObject'
 import { navigateBack } from '@/app/pageHost/navigation'
+import { keepStorage } from '@/backup/keepStorage'
 import type { PageQuery } from '@/app/pageHost/resolve'
 import { COLORARR } from '@/constants/colors'
 import { packagedFile } from '@/constants/packagedFiles'
@@ -135,6 +136,7 @@ export function createEditPage(options: EditPageOptions) {
       platform().ui.toast(language.addFailure)
       return false
     }
+    void keepStorage()
     const plugin = platform().plugins.get('Widget')
     if (plugin) {
       const update = widgetUpdate(kind, choices.value)

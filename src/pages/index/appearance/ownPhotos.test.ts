@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { useSettingsStore } from '@/store/settings'
-import { freshPlatform } from '@/test/harness'
+import { freshPlatform, settle } from '@/test/harness'
 import { PHOTO_LIST_KEY, TAKEN_OVER_KEY, addPhoto, deletePhoto, loadPhotoList } from './ownPhotos'
 
 const picture = () => new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' })
@@ -46,6 +46,8 @@ describe('own photos', () => {
     ])
     expect(fake.storage.getSync(PHOTO_LIST_KEY)).toStrictEqual(next)
     expect(fake.ui.toasts.map((t) => t.text)).toEqual(['Succeeded'])
+    await settle()
+    expect(fake.storageKeeping.requests).toBe(1)
   })
 
   it('says so when the files storage refuses the picture, and keeps the list', async () => {

@@ -1,3 +1,4 @@
+import { keepStorage } from '@/backup/keepStorage'
 import { PHOTO_LIST_KEY, TAKEN_OVER_KEY } from '@/constants/app'
 import { useLanguage } from '@/i18n'
 import { platform } from '@/platform'
@@ -73,6 +74,7 @@ export async function addPhoto(store: SettingsStore, list: readonly ImageRecord[
   }
   platform().ui.toast(useLanguage().addSuccess)
   store.commit('copy', next)
+  void keepStorage()
   return next
 }
 
