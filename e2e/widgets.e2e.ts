@@ -169,7 +169,7 @@ test.describe('in Japanese', () => {
     await page.locator('[data-button="widget"]').click()
     await page.locator(`${GALLERY} .van-nav-bar__right`).click()
     const guide = page.getByTestId('widget-course-guide')
-    await expect(guide).toHaveAttribute('src', /course-guide-jp\.png$/)
+    await expect(guide).toHaveAttribute('src', /course-guide-jp\.webp$/)
     await expect(page.getByTestId('widget-course')).toBeVisible()
     await page.waitForTimeout(400)
     const close = (await page.getByTestId('widget-course-close').boundingBox())!
