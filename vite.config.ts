@@ -5,6 +5,9 @@ import vue from '@vitejs/plugin-vue'
 import { VitePWA } from 'vite-plugin-pwa'
 import { contentSecurityPolicyPlugin, policySources } from './scripts/build/contentSecurityPolicy.ts'
 import { onlyAppPagesLinkManifest } from './scripts/build/manifestLink.ts'
+import { offlineFileList } from './scripts/build/offlineFileList.ts'
+import { preloadFirstScreen } from './scripts/build/preloadFirstScreen.ts'
+import { vantIconStyles } from './scripts/build/vantIconStyles.ts'
 import { webManifestsPlugin } from './scripts/build/webManifests.ts'
 import type { WidgetKind } from './src/constants/widgets'
 import { WIDGET_APPS, widgetIconFile } from './src/widgets/widgetApps.ts'
@@ -47,10 +50,35 @@ const PRECACHED_SOUNDS = [
   'static/pomodoro.mp3',
 ]
 
+/**
+ * What a first visit installs: the code (but the statistics chart's), the clock's default font,
+ * the WebP pictures of the screens, of the appearance panel's thumbnails and of the widget dials,
+ * and the sounds above (the home-screen icons are the browser's to fetch when it installs the app). Everything else (the backgrounds, the other fonts, tracks and chime
+ * voices, the widget editor's pictures, the chart) is cached when first used, or at once with "Keep everything offline".
+ */
+const PRECACHED_FILES = [
+  '**/*.{js,css,html}',
+  'assets/bebas-neue-*.woff2',
+  'static/logo.png',
+  'static/*.webp',
+  'static/{bc/thumb,background-title,select-bc}/*.webp',
+  // The widget page draws its dials offline from its home-screen shortcut.
+  'static/widget/{dial/*,lock}.webp',
+  ...PRECACHED_SOUNDS,
+]
+const NOT_PRECACHED = ['assets/chart-*.js']
+
+/** Files cached at first use that "Keep everything offline" fetches ahead (the PNG originals serve old addresses only). */
+const keptOffline = (path: string): boolean =>
+  /^static\/.+\.(mp3|ogg|webp|jpg)$/.test(path) ||
+  /^assets\/.+\.woff2$/.test(path) ||
+  /^assets\/chart-[^/]+\.js$/.test(path)
+
 export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
     vue(),
+    vantIconStyles(),
     contentSecurityPolicyPlugin(policySources(mode)),
     VitePWA({
       // A new build waits until the user accepts the update dialog, so none arrives mid-pomodoro.
@@ -58,6 +86,7 @@ export default defineConfig(({ mode }) => ({
       // The app's pages register the worker themselves (src/platform/serviceWorker.ts), so no
       // page gets a registration script at an address relative to itself.
       injectRegister: null,
+      includeManifestIcons: false,
       manifest: {
         name: 'Tikora',
         short_name: 'Tikora',
@@ -96,9 +125,9 @@ export default defineConfig(({ mode }) => ({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,woff2,png,jpg,svg,webp}', 'widget-*.webmanifest', ...PRECACHED_SOUNDS],
-        // Only an install asks for these, and it does so online.
-        globIgnores: ['screenshots/**', 'icons/widget-*-512.png'],
+        globPatterns: [...PRECACHED_FILES, 'widget-*.webmanifest'],
+        // Only an install asks for the screenshots and widget icons, and it does so online.
+        globIgnores: [...NOT_PRECACHED, 'screenshots/**', 'icons/widget-*-512.png'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         // The first build takes over the page that installed it, so it works offline at once.
         clientsClaim: true,
@@ -130,9 +159,20 @@ export default defineConfig(({ mode }) => ({
             handler: 'CacheFirst',
             options: { cacheName: 'tikora-sounds', rangeRequests: true },
           },
+          // Fonts, pictures and the chart's code that a first visit does not install.
+          {
+            urlPattern: ({ url, sameOrigin }) =>
+              sameOrigin &&
+              (/\.(png|jpe?g|webp|woff2)$/.test(url.pathname) || /\/assets\/chart-[^/]+\.js$/.test(url.pathname)),
+            handler: 'CacheFirst',
+            options: { cacheName: 'tikora-files' },
+          },
         ],
       },
     }),
+    // The main screen is the first screen of a start: its code is fetched beside the start-up script.
+    preloadFirstScreen({ page: 'index.html', screen: /[\\/]src[\\/]pages[\\/]index[\\/]index\.vue$/ }),
+    offlineFileList({ publicDir: fileURLToPath(new URL('./public', import.meta.url)), wanted: keptOffline }),
     // After the PWA plugin, which links the manifest into every page.
     onlyAppPagesLinkManifest(['static/float/index.html', 'widget.html']),
     webManifestsPlugin(),
@@ -152,6 +192,16 @@ export default defineConfig(({ mode }) => ({
         main: fileURLToPath(new URL('./index.html', import.meta.url)),
         widget: fileURLToPath(new URL('./widget.html', import.meta.url)),
         float: fileURLToPath(new URL('./static/float/index.html', import.meta.url)),
+      },
+      output: {
+        // The statistics screen's chart library in two chunks of its own (its renderer apart),
+        // so that no chunk grows past 500 KB.
+        codeSplitting: {
+          groups: [
+            { name: 'chart-renderer', test: /[\\/]node_modules[\\/]zrender[\\/]/, priority: 2 },
+            { name: 'chart', test: /[\\/]node_modules[\\/]echarts[\\/]/, priority: 1 },
+          ],
+        },
       },
     },
   },

@@ -24,6 +24,12 @@ const ORIENTATIONS = {
   landscape: { width: 844, height: 390 },
 }
 
+/** Extra wait before measuring a screen over the clock: the code fetched after the first frame settles. */
+const COVERED_SETTLE_S = 4
+
+/** Screens measured over the main clock, where nothing moves: each should cost next to nothing. */
+const COVERING_SCREENS = ['settings/settings', 'countdown/countdown']
+
 // BENCH_NIGHT=1 measures the main screen with night mode on all day (its window 00:00-23:59)
 // and the pixel shift on, to compare with the run without.
 const NIGHT_MODE =
@@ -38,6 +44,7 @@ const pagesOf = (context, cards) => [
     id: 'app',
     url: context.appUrl,
     watch: { selector: '[role=timer]', attributes: true },
+    throttled: true,
     ...(NIGHT_MODE ? { init: { script: storeNightMode, arg: JSON.stringify(NIGHT_MODE) } } : {}),
   },
   { id: 'bare-text', url: `${context.pagesUrl}bare-text.html`, watch: { selector: '#clock', text: true } },
@@ -47,6 +54,13 @@ const pagesOf = (context, cards) => [
     watch: { selector: '[role=timer]', attributes: true },
   },
   { id: 'flipclock', url: `${context.pagesUrl}flipclock-library.html`, watch: { selector: '#clock', text: true } },
+  // Screens on which nothing changes, opened over the main clock (the address names the top screen).
+  ...COVERING_SCREENS.map((path) => ({
+    id: `over:${path.split('/').pop()}`,
+    url: `${context.appUrl}#/pages/${path}`,
+    covered: true,
+    watch: { selector: '[role=timer]' },
+  })),
 ]
 
 export const median = (values) => {
@@ -164,6 +178,25 @@ async function appCardGeometry(browser, url, viewport) {
   return { w: first.width.toFixed(1), h: first.height.toFixed(1), gap: gap.toFixed(1) }
 }
 
+/** CPU slowed down this many times: a mid-range phone. */
+const THROTTLE_RATE = 4
+
+/** The clock-visible time of a first load with the CPU throttled 4x (no HTTP cache: a new context). */
+async function clockVisibleThrottledMs(browser, entry, viewport) {
+  const context = await browser.newContext({ viewport, hasTouch: true, deviceScaleFactor: 1 })
+  try {
+    await context.addInitScript(probeClockVisible, entry.watch.selector)
+    const page = await context.newPage()
+    const session = await context.newCDPSession(page)
+    await session.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE_RATE })
+    await page.goto(entry.url, { waitUntil: 'load' })
+    await page.waitForFunction(() => window.__clockVisibleMs !== undefined, undefined, { timeout: 20000 })
+    return await page.evaluate(() => window.__clockVisibleMs)
+  } finally {
+    await context.close()
+  }
+}
+
 /**
  * One page's figures over the window. `entry.init` (optional) is a script run before the page's
  * own, as `{ script, arg }` for `addInitScript`; `entry.open(page)` (optional) reaches the screen
@@ -172,7 +205,8 @@ async function appCardGeometry(browser, url, viewport) {
 export async function measure(browser, browserSession, entry, viewport) {
   const context = await browser.newContext({ viewport, hasTouch: true, deviceScaleFactor: 1 })
   if (entry.init) await context.addInitScript(entry.init.script, entry.init.arg)
-  await context.addInitScript(probeClockVisible, entry.watch.selector)
+  // A covered clock never shows: its probe would run on every frame.
+  if (!entry.covered) await context.addInitScript(probeClockVisible, entry.watch.selector)
   const page = await context.newPage()
   // Initial bytes: the scripts and stylesheets requested before the clock was on screen (code
   // fetched later, such as the dialogs' code loaded once the splash has gone, does not delay the
@@ -193,15 +227,18 @@ export async function measure(browser, browserSession, entry, viewport) {
   await session.send('Performance.enable', { timeDomain: 'timeTicks' })
   await page.goto(entry.url, { waitUntil: 'load' })
   if (entry.open) await entry.open(page)
-  await page.waitForFunction(() => window.__clockVisibleMs !== undefined, undefined, { timeout: 10000 })
-  const clockVisible = await page.evaluate(() => window.__clockVisibleMs)
-  await page.waitForTimeout(WARMUP_S * 1000)
+  // A screen over the clock (`entry.covered`) shows no clock to wait for.
+  if (!entry.covered)
+    await page.waitForFunction(() => window.__clockVisibleMs !== undefined, undefined, { timeout: 10000 })
+  const clockVisible = entry.covered ? null : await page.evaluate(() => window.__clockVisibleMs)
+  // A screen over the clock is measured once what loads after the first frame has settled.
+  await page.waitForTimeout((WARMUP_S + (entry.covered ? COVERED_SETTLE_S : 0)) * 1000)
   const early = new Set(
     await page.evaluate(
       (visibleAt) =>
         performance
           .getEntriesByType('resource')
-          .filter((entry) => entry.startTime <= visibleAt)
+          .filter((entry) => visibleAt === null || entry.startTime <= visibleAt)
           .map((entry) => entry.name),
       clockVisible,
     ),
@@ -209,7 +246,7 @@ export async function measure(browser, browserSession, entry, viewport) {
   const sizes = await Promise.all(assets.filter((asset) => early.has(asset.url)).map((asset) => asset.size))
   const initialBytes = sizes.reduce((sum, size) => sum + size, 0)
 
-  await page.evaluate(watchChanges, entry.watch)
+  if (!entry.covered) await page.evaluate(watchChanges, entry.watch)
   const metricsAt = async () =>
     Object.fromEntries((await session.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]))
   const before = await metricsAt()
@@ -217,10 +254,11 @@ export async function measure(browser, browserSession, entry, viewport) {
   await page.waitForTimeout(WINDOW_S * 1000)
   const after = await metricsAt()
   const cpuAfter = await processCpu(browserSession)
-  const marks = await page.evaluate(() => window.__benchMarks)
+  const marks = (await page.evaluate(() => window.__benchMarks)) ?? []
   const perMinute = (value) => (value * 60) / WINDOW_S
   const frames = await page.evaluate(frameIntervals, FRAME_PHASE_S)
   await context.close()
+  const clockVisibleThrottled = entry.throttled ? await clockVisibleThrottledMs(browser, entry, viewport) : null
   return {
     busyMsPerMin: perMinute((after.TaskDuration - before.TaskDuration) * 1000),
     scriptMsPerMin: perMinute((after.ScriptDuration - before.ScriptDuration) * 1000),
@@ -232,6 +270,7 @@ export async function measure(browser, browserSession, entry, viewport) {
     latenessMedianMs: median(marks),
     latenessP95Ms: quantile(marks, 0.95),
     clockVisibleMs: clockVisible,
+    clockVisibleThrottledMs: clockVisibleThrottled,
     heapMB: after.JSHeapUsedSize / 1048576,
     initialKBgzip: initialBytes / 1024,
   }
@@ -312,5 +351,21 @@ export async function run(context) {
       ratios[other] = { busy: ratio(app.busyMsPerMin, ref.busyMsPerMin), cpu: ratio(app.cpuMsPerMin, ref.cpuMsPerMin) }
     }
     context.print({ bench: name, ratiosOf: 'app', orientation, ...ratios })
+    const covered = Object.fromEntries(
+      COVERING_SCREENS.map((path) => {
+        const id = `over:${path.split('/').pop()}`
+        return [id, summary[`${id}|${orientation}`]?.busyMsPerMin ?? null]
+      }),
+    )
+    context.print({
+      bench: name,
+      targetsOf: 'app',
+      orientation,
+      busyToSixCard: { value: ratios['six-card'].busy, target: '<= 1.10' },
+      clockVisibleMs: { value: app.clockVisibleMs, target: '< 300' },
+      clockVisibleThrottled4xMs: { value: app.clockVisibleThrottledMs, target: '< 1000' },
+      initialKBgzip: { value: app.initialKBgzip, target: '<= 60' },
+      coveredBusyMsPerMin: { value: covered, target: '< 60 each' },
+    })
   }
 }

@@ -182,7 +182,8 @@ test('every font draws its digits centred on the card and inside it', async ({ p
   await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 })
   await page.clock.pauseAt(local('2024-01-05T08:08:30'))
   await page.clock.runFor(1700)
-  await expect(page.locator('.flipper.go')).toHaveCount(0)
+  // The last flip has ended.
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'))
   await withoutTransitions(page)
   const faults: string[] = []
   for (let fontIndex = 0; fontIndex < 14; fontIndex += 1) {

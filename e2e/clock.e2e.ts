@@ -14,30 +14,44 @@ async function openAt(page: Page, time: string, storage: Record<string, unknown>
 }
 
 const timer = (page: Page) => page.getByRole('timer')
-const flippingCards = (page: Page) => page.locator('.flipper.go')
+/** The digit each card shows at rest: every flip writes its new digit to the card's back halves. */
 const cardDigits = (page: Page) =>
   page
-    .locator('.flipper .flipper__front.flipper__half--upper')
+    .locator('.flipper .flipper__back.flipper__half--upper')
     .evaluateAll((halves) => halves.map((h) => h.textContent).join(''))
+
+/** From now on, notes which cards start a flip (a flip swaps the card's flip class). */
+async function watchFlips(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const cards = [...document.querySelectorAll('.flipper')]
+    const flips: number[] = []
+    ;(window as unknown as { __flips: number[] }).__flips = flips
+    const observer = new MutationObserver((records) =>
+      records.forEach((r) => flips.push(cards.indexOf(r.target as Element))),
+    )
+    cards.forEach((card) => observer.observe(card, { attributes: true, attributeFilter: ['class'] }))
+  })
+}
+/** The cards that started a flip (or were set at rest) since the last call. */
+const flippedCards = (page: Page) =>
+  page.evaluate(() => [...new Set((window as unknown as { __flips: number[] }).__flips.splice(0))].sort())
 
 test('the flip cards read the current time and only the changed cards flip', async ({ page }) => {
   // Stop the clock just after a second boundary, so the tick that was due then is not late.
   await openAt(page, '2024-01-05T09:59:58.010', { showSecond: true, show24: true })
-  await page.clock.runFor(1700) // the tick of 09:59:59 has flipped and settled
-  await expect(flippingCards(page)).toHaveCount(0)
+  await page.clock.runFor(1700) // the tick of 09:59:59 has flipped
   expect(await cardDigits(page)).toBe('095959')
+  await watchFlips(page)
 
   await page.clock.runFor(400) // just after 10:00:00
-  await expect(flippingCards(page)).toHaveCount(6)
   await expect(timer(page)).toHaveAttribute('aria-label', '10:00:00')
-  await page.clock.runFor(700)
-  await expect(flippingCards(page)).toHaveCount(0)
+  expect(await flippedCards(page)).toEqual([0, 1, 2, 3, 4, 5])
   expect(await cardDigits(page)).toBe('100000')
 
-  await page.clock.runFor(300) // just after 10:00:01
-  await expect(flippingCards(page)).toHaveCount(1)
-  await expect(page.locator('.flipper').nth(5)).toHaveClass(/go/)
+  await page.clock.runFor(1000) // just after 10:00:01
   await expect(timer(page)).toHaveAttribute('aria-label', '10:00:01')
+  expect(await flippedCards(page)).toEqual([5])
+  expect(await cardDigits(page)).toBe('100001')
 })
 
 for (const [time, digits, label] of [
@@ -157,6 +171,34 @@ test('the foreground time of a visit reaches the records when the screen is hidd
   await setPageVisible(page, false)
   await expect.poll(() => storedValue(page, 'objtimedata')).toEqual({ 2024: { 0: { 5: { awayphone: 3 } } } })
   expect(await storedValue(page, 'todaytimeadd')).toBeGreaterThanOrEqual(3 * 60000)
+})
+
+test('the main clock stands still under another screen and in a hidden page, and shows the time again on return', async ({
+  page,
+}) => {
+  await openAt(page, '2024-01-05T10:00:00.010', { showSecond: true, show24: true })
+  await page.clock.runFor(1000)
+  const clock = page.locator('[data-page="pages/index/index"] [role=timer]')
+  await expect(clock).toHaveAttribute('aria-label', '10:00:01')
+  await watchFlips(page)
+
+  await page.evaluate(() => window.__tikora.navigateTo('../settings/settings'))
+  await page.clock.runFor(5000)
+  expect(await flippedCards(page)).toEqual([])
+  await expect(clock).toHaveAttribute('aria-label', '10:00:01')
+  await page.evaluate(() => window.__tikora.navigateBack())
+  await expect(clock).toHaveAttribute('aria-label', '10:00:06')
+  expect(await cardDigits(page)).toBe('100006')
+  await flippedCards(page) // the cards were set to the time at rest
+
+  await setPageVisible(page, false)
+  await page.clock.runFor(60000)
+  expect(await flippedCards(page)).toEqual([])
+  await setPageVisible(page, true)
+  await expect(clock).toHaveAttribute('aria-label', '10:01:06')
+  await page.clock.runFor(1000)
+  await expect(clock).toHaveAttribute('aria-label', '10:01:07')
+  expect(await flippedCards(page)).toEqual([5])
 })
 
 test('the digits of every font fit their cards', async ({ page }) => {

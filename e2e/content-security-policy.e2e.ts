@@ -46,8 +46,50 @@ test('the built pages carry the policy, and the app runs under it without a viol
   })
   expect(refused).toBe('refused')
   const violations = await page.evaluate(() => (window as unknown as { __violations: string[] }).__violations)
-  // Vant's icon font names a CDN copy after its inline one; the inline one is used, the CDN refused.
-  const ours = violations.filter((entry) => !entry.startsWith('font-src http://at.alicdn.com/'))
   expect(await page.evaluate(() => document.fonts.check('16px vant-icon'))).toBe(true)
-  expect(ours.sort()).toEqual(['connect-src http://127.0.0.1:9/x', 'script-src-elem http://127.0.0.1:9/evil.js'])
+  expect(violations.sort()).toEqual(['connect-src http://127.0.0.1:9/x', 'script-src-elem http://127.0.0.1:9/evil.js'])
+})
+
+test('a start asks no other host for anything, logs no error, and loads the icon font only with a screen that draws icons', async ({
+  page,
+}) => {
+  const errors: string[] = []
+  const foreign: string[] = []
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text())
+  })
+  page.on('pageerror', (error) => errors.push(error.message))
+  page.on('request', (request) => {
+    const url = new URL(request.url())
+    if (url.protocol.startsWith('http') && url.hostname !== '127.0.0.1') foreign.push(request.url())
+  })
+  await openApp(page)
+  await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 })
+  // The pop-ups' code loads once the clock is drawn; give it time to arrive.
+  await page.waitForTimeout(1500)
+  const iconRules = () =>
+    page.evaluate(() =>
+      [...document.styleSheets].some((sheet) => [...sheet.cssRules].some((rule) => rule.cssText.includes('.van-icon'))),
+    )
+  expect(await iconRules()).toBe(false)
+  expect(errors).toEqual([])
+  // The main screen's own code is linked from the page: its fetch starts before the start-up
+  // script has even arrived (imported by that script, it would start only once it ran).
+  const fetches = await page.evaluate(() => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[]
+    const of = (pattern: RegExp) => entries.find((entry) => pattern.test(new URL(entry.name).pathname))
+    const screen = of(/\/assets\/index-[^/]+\.js$/)
+    const main = of(/\/assets\/main-[^/]+\.js$/)
+    return { screenStart: screen?.startTime ?? Infinity, mainEnd: main?.responseEnd ?? 0 }
+  })
+  expect(fetches.screenStart).toBeLessThan(fetches.mainEnd)
+
+  await page.evaluate(() => window.__tikora.navigateTo('../settings/settings'))
+  await expect(page.locator('.van-nav-bar__arrow')).toBeVisible()
+  await expect.poll(iconRules).toBe(true)
+  await expect
+    .poll(() => page.evaluate(() => document.fonts.load('16px vant-icon').then((faces) => faces.length)))
+    .toBe(1)
+  expect(foreign).toEqual([])
+  expect(errors).toEqual([])
 })

@@ -22,13 +22,13 @@ test.describe('the app built for and served under /tikora/', () => {
       .poll(() =>
         page.evaluate(() =>
           [...document.images].some(
-            (image) => image.src.includes('/tikora/static/bc/3.png') && image.complete && image.naturalWidth > 0,
+            (image) => image.src.includes('/tikora/static/bc/3.webp') && image.complete && image.naturalWidth > 0,
           ),
         ),
       )
       .toBe(true)
     expect(packaged).toContain('/tikora/static/white-noise/heliu.mp3')
-    expect(packaged).toContain('/tikora/static/bc/3.png')
+    expect(packaged).toContain('/tikora/static/bc/3.webp')
     expect(packaged.filter((path) => !path.startsWith('/tikora/'))).toEqual([])
     expect(failed).toEqual([])
   })

@@ -81,3 +81,62 @@ test('offline, a track that was never cached turns white noise off and says so',
   await expect.poll(() => storedValue(page, 'openMusicStatus')).toBe(false)
   expect(await outputPeak(page)).toBe(0)
 })
+
+/** Every cached file of the app: its path and the size of its stored body. */
+function cachedFiles(page: Page): Promise<{ path: string; cache: string; bytes: number }[]> {
+  return page.evaluate(async () => {
+    const files: { path: string; cache: string; bytes: number }[] = []
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name)
+      for (const request of await cache.keys()) {
+        const response = await cache.match(request)
+        const bytes = response ? (await response.arrayBuffer()).byteLength : 0
+        files.push({ path: new URL(request.url).pathname, cache: name, bytes })
+      }
+    }
+    return files
+  })
+}
+
+test('a first visit stores under 3 MB; "Keep everything offline" stores the rest, and it plays offline', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(120_000)
+  await openControlled(page)
+  const first = await cachedFiles(page)
+  const firstBytes = first.reduce((sum, file) => sum + file.bytes, 0)
+  expect(firstBytes).toBeLessThan(3_000_000)
+  const paths = first.map((file) => file.path)
+  // Pictures are WebP; the PNG originals, the locked tracks and the chime voices wait for use.
+  expect(paths).toContain('/static/bc/thumb/3.webp')
+  expect(paths).not.toContain('/static/bc/3.webp')
+  expect(
+    paths.filter((path) => path.endsWith('.png') && path.startsWith('/static/') && path !== '/static/logo.png'),
+  ).toEqual([])
+  expect(paths).not.toContain('/static/white-noise/leiyu.mp3')
+  expect(paths.some((path) => path.startsWith('/static/alarmtime/'))).toBe(false)
+
+  await page.evaluate(() => window.__tikora.navigateTo('../settings/settings'))
+  await page.getByTestId('keep-offline-switch').click()
+  await expect(page.getByTestId('keep-offline-status')).toHaveText('Every file is on this device', { timeout: 90_000 })
+  expect(await storedValue(page, 'keepEverythingOffline')).toBe(true)
+  const listed = (await (await page.request.get('offline-files.json')).json()) as string[]
+  const kept = new Set((await cachedFiles(page)).map((file) => file.path.slice(1)))
+  // Of the chime voices, only the format Chromium plays (Ogg) is fetched.
+  const otherFormat = (path: string) => path.startsWith('static/alarmtime/') && path.endsWith('.mp3')
+  expect(listed.filter((path) => !kept.has(path) && !otherFormat(path))).toEqual([])
+  expect(listed.filter(otherFormat).some((path) => kept.has(path))).toBe(false)
+  expect(listed).toContain('static/alarmtime/english-women/12.ogg')
+  expect(listed).toContain('static/widget/dial/dial-2.webp')
+
+  // A locked track never played before now plays offline.
+  await page.evaluate(() => {
+    localStorage.setItem('changeIndexItem1', '5')
+    localStorage.setItem('openMusicStatus', 'true')
+  })
+  await context.setOffline(true)
+  await page.reload()
+  await waitForStart(page)
+  await expect.poll(() => outputPeak(page), { timeout: 10000 }).toBeGreaterThan(1e-3)
+})

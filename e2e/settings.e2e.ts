@@ -67,6 +67,8 @@ async function expectedRows(page: Page, language: 'en' | 'zh', promotion?: strin
     if (index === 1 && promotion) titles.push(promotion)
     if (titles.length > 0) groups.push(titles)
   }
+  // Closed by the switch that keeps every file offline (the browser has Cache Storage).
+  groups.push([language === 'en' ? 'Keep everything offline' : '全部离线可用'])
   return groups
 }
 

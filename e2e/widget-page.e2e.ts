@@ -139,7 +139,7 @@ test.describe('widget page', () => {
       localStorage.setItem('webWidgetLooks', JSON.stringify({ [kind]: look }))
     }, KINDS.simpleMd)
     await expect(page.locator('.wg')).toHaveCSS('color', 'rgb(71, 255, 47)')
-    await expect(page.locator('.wg__picture')).toHaveAttribute('src', './static/bc/3.png')
+    await expect(page.locator('.wg__picture')).toHaveAttribute('src', './static/bc/3.webp')
     expect(await brokenPictures(page)).toBe(0)
     await page.screenshot({ path: `${SHOTS}/changed-simple-md.png` })
   })

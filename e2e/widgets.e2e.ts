@@ -43,7 +43,7 @@ test('a fresh install shows the five previews in their default looks, ticking', 
   await page.screenshot({ path: `${SHOTS}/gallery-fresh.png` })
 
   await page.locator(`${GALLERY} .van-nav-bar__right`).click()
-  await expect(page.getByTestId('widget-course-guide')).toHaveAttribute('src', /course-guide-en\.png$/)
+  await expect(page.getByTestId('widget-course-guide')).toHaveAttribute('src', /course-guide-en\.webp$/)
   await page.getByTestId('widget-course-close').click()
   await expect(page.getByTestId('widget-course')).toBeHidden()
   expect(errors).toEqual([])
@@ -169,7 +169,7 @@ test.describe('in Japanese', () => {
     await page.locator('[data-button="widget"]').click()
     await page.locator(`${GALLERY} .van-nav-bar__right`).click()
     const guide = page.getByTestId('widget-course-guide')
-    await expect(guide).toHaveAttribute('src', /course-guide-jp\.png$/)
+    await expect(guide).toHaveAttribute('src', /course-guide-jp\.webp$/)
     await expect(page.getByTestId('widget-course')).toBeVisible()
     await page.waitForTimeout(400)
     const close = (await page.getByTestId('widget-course-close').boundingBox())!

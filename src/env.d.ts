@@ -26,3 +26,6 @@ declare module '*.vue' {
   const component: DefineComponent<object, object, unknown>
   export default component
 }
+
+/** Side effects only: it makes mouse events drive Vant's touch gestures. */
+declare module '@vant/touch-emulator'

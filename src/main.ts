@@ -1,5 +1,3 @@
-// Lets desktop mice drive Vant's touch gestures (swipes, sliders).
-import '@vant/touch-emulator'
 import { createPinia } from 'pinia'
 import { createApp } from 'vue'
 import App from './App.vue'
@@ -10,6 +8,7 @@ import { registerScreens } from './app/screenRegistry'
 import { ENTRY_PATH, SCREENS } from './app/screens'
 import { startApp } from './app/startup'
 import { prepareTestHooks } from './app/testHooks'
+import { afterNextFrame } from './platform/frame'
 import { registerServiceWorker } from './platform/serviceWorker'
 import 'vant/es/style/base.css'
 import './styles/fonts.css'
@@ -24,4 +23,6 @@ testHooks?.attach(started)
 openStartScreens()
 createApp(App).use(pinia).mount('#app')
 startKeyboard()
+// Lets desktop mice drive Vant's touch gestures (swipes, sliders); nothing of the first frame needs it.
+afterNextFrame(() => void import('@vant/touch-emulator'))
 if (import.meta.env.PROD) registerServiceWorker()

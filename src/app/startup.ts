@@ -11,7 +11,9 @@ import { platform } from '@/platform'
 import { useSettingsStore, type SettingsStore } from '@/store/settings'
 import { musicControl } from '@/utils/musicControl'
 import { turnOffFailedNoise } from '@/utils/noiseFailure'
-import { createAppChime } from './appChime'
+import { createOfflineCache } from '@/platform/offlineCache'
+import { OGG_VORBIS, createAppChime } from './appChime'
+import { keepChimeVoiceOffline } from './chimeVoiceOffline'
 import { AppObject, setAppObject } from './appObject'
 import { startAppMediaSession } from './appMediaSession'
 import { createAppSleepTimer } from './appSleepTimer'
@@ -53,6 +55,7 @@ export function startApp(pinia: Pinia): Started {
     if (visible) nightClock.check()
   })
   const chime = createAppChime({ store, music: musicControl() })
+  keepChimeVoiceOffline(store, createOfflineCache(), () => (platform().audio.canPlay(OGG_VORBIS) ? 'ogg' : 'mp3'))
   const sleepTimer = createAppSleepTimer({ store, music: musicControl() })
   const app = new AppObject({ store, music: musicControl(), chime, sleepTimer })
   turnOffFailedNoise(store, musicControl())

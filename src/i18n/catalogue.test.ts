@@ -27,8 +27,8 @@ function keyPaths(table: LanguageTable): string[] {
 describe('message catalogues', () => {
   const englishPaths = keyPaths(en)
 
-  it('English has 259 texts', () => {
-    expect(englishPaths).toHaveLength(259)
+  it('English has 263 texts', () => {
+    expect(englishPaths).toHaveLength(263)
   })
 
   it.each(codes)('%s has exactly the English key paths', (code) => {

@@ -98,6 +98,10 @@ export const en: LanguageTable = {
       copy: 'Click "Copy the download link" to share with friends!',
       copyOK: 'Copied',
       systemShare: 'Share',
+      keepOffline: 'Keep everything offline',
+      keepOfflineProgress: 'Downloading {done} of {total} files',
+      keepOfflineDone: 'Every file is on this device',
+      keepOfflineFailed: '{failed} files could not be stored. Try again with a connection.',
       backup: 'Back up and restore',
     },
     showSetting: {

@@ -70,6 +70,10 @@ export const ja: LanguageTable = {
       copy: '「ダウンロードリンクをコピー」をタップして友達にシェアしよう！',
       copyOK: 'コピーしました',
       systemShare: '共有',
+      keepOffline: 'すべてオフラインで使う',
+      keepOfflineProgress: '{total} 件中 {done} 件をダウンロード中',
+      keepOfflineDone: 'すべてのファイルをこの端末に保存しました',
+      keepOfflineFailed: '{failed} 件のファイルを保存できませんでした。オンラインでもう一度お試しください',
       backup: 'バックアップと復元',
     },
     showSetting: {

@@ -58,6 +58,13 @@ export interface SettingTexts {
   copyOK: string
   /** The button that opens the system share sheet, where the browser has one. */
   systemShare: string
+  /** The switch that downloads every file of the app so it all works offline. */
+  keepOffline: string
+  /** While it downloads: {done} and {total} are numbers of files. */
+  keepOfflineProgress: string
+  keepOfflineDone: string
+  /** Some files could not be stored: {failed} is their number. */
+  keepOfflineFailed: string
   backup: string
 }
 

@@ -70,6 +70,10 @@ export const zh: LanguageTable = {
       copy: '点击“复制下载链接”，分享给好友吧！',
       copyOK: '已复制',
       systemShare: '分享',
+      keepOffline: '全部离线可用',
+      keepOfflineProgress: '正在下载 {done}/{total} 个文件',
+      keepOfflineDone: '所有文件已保存在本机',
+      keepOfflineFailed: '{failed} 个文件未能保存，请联网后重试',
       backup: '备份与恢复',
     },
     showSetting: {

@@ -70,6 +70,10 @@ export const zhTW: LanguageTable = {
       copy: '點擊「複製下載連結」，分享給好友吧！',
       copyOK: '已複製',
       systemShare: '分享',
+      keepOffline: '全部離線可用',
+      keepOfflineProgress: '正在下載 {done}/{total} 個檔案',
+      keepOfflineDone: '所有檔案已儲存在本機',
+      keepOfflineFailed: '{failed} 個檔案未能儲存，請連網後重試',
       backup: '備份與恢復',
     },
     showSetting: {

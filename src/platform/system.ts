@@ -39,6 +39,8 @@ export interface Subscription {
 
 export interface SystemService {
   getSystemInfo(): SystemInfo
+  /** The screen's size alone: unlike the window's size, reading it never makes the browser lay out the page. */
+  getScreenSize(): Pick<SystemInfo, 'screenWidth' | 'screenHeight'>
   getDeviceInfo(): DeviceInfo
   onWindowResize(listener: (size: WindowSize) => void): Subscription
   /** The address of the top page up to, not including, "www/". */
@@ -130,6 +132,7 @@ export function createWebSystem(storage: KeyValueStorage, build: BuildInfo): Sys
         channel: build.channel,
       }
     },
+    getScreenSize: () => ({ screenWidth: window.screen.width, screenHeight: window.screen.height }),
     getDeviceInfo: () => ({ imei: undefined, uuid: uuid() }),
     onWindowResize(listener) {
       const handler = (): void => listener({ windowWidth: window.innerWidth, windowHeight: window.innerHeight })

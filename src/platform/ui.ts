@@ -59,6 +59,10 @@ const loadWidgets: () => Promise<Widgets> = lazyModule(() =>
   }),
 )
 
+// The icon font of a success or fail toast: Vant's component styles leave the icon stylesheet
+// out, so it is fetched only when a toast draws an icon.
+const loadIconStyles: () => Promise<unknown> = lazyModule(() => import('vant/es/icon/style/index'))
+
 /**
  * Vant draws a toast as a focusable dialog. A toast is a passing message: it takes no focus,
  * and as a polite status it is said once when it shows, after what the reader is saying.
@@ -89,8 +93,9 @@ export function createVantUi(overlays: OverlayStack): UiService {
   return {
     toast(text, options = {}) {
       const turn = ++toastTurn
-      loadWidgets()
-        .then(({ showToast, showLoadingToast }) => {
+      const drawsIcon = options.icon === 'success' || options.icon === 'fail'
+      Promise.all([loadWidgets(), drawsIcon ? loadIconStyles() : undefined])
+        .then(([{ showToast, showLoadingToast }]) => {
           if (turn !== toastTurn) return
           lastToast?.close()
           const icon = options.icon ?? 'none'

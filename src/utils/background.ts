@@ -11,7 +11,7 @@ export type Background =
 
 /** The packaged background picture n (1 to 9). */
 export function backgroundPictureAddress(number: number): string {
-  return packagedFile(`static/bc/${number}.png`)
+  return packagedFile(`static/bc/${number}.webp`)
 }
 
 /** Own photos with a real file; the store's placeholder record has an empty path. */

@@ -67,10 +67,10 @@ describe('renderWidget', () => {
       'rotate(30deg)',
     ])
     expect(tile.querySelector<HTMLImageElement>('.wg__dial')!.getAttribute('src')).toBe(
-      './static/widget/dial/dial-3.png',
+      './static/widget/dial/dial-3.webp',
     )
     expect(tile.querySelector<HTMLImageElement>('.wg__hand--minute')!.getAttribute('src')).toBe(
-      './static/widget/dial/minute-3.png',
+      './static/widget/dial/minute-3.webp',
     )
     drawing.update({ ...AT_15_04_05, time: '03:04:06' })
     expect(turn('second')).toBe('rotate(36deg)')
@@ -113,7 +113,7 @@ describe('renderWidget', () => {
 
   it('covers the tile with a built-in picture under the content', () => {
     const { tile } = draw(STORAGE_WIDGET.SIMPLE_CLOCK_CONFIG, { background: { kind: 'builtin', number: 4 } })
-    expect(tile.firstElementChild?.getAttribute('src')).toBe('./static/bc/4.png')
+    expect(tile.firstElementChild?.getAttribute('src')).toBe('./static/bc/4.webp')
   })
 
   it('shows a saved photo when it exists and only the colour or black when it is gone', async () => {

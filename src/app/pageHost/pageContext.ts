@@ -1,4 +1,4 @@
-import { getCurrentInstance, inject, onBeforeMount, type InjectionKey } from 'vue'
+import { getCurrentInstance, inject, onBeforeMount, readonly, shallowRef, type InjectionKey, type Ref } from 'vue'
 import { debugLog } from '@/platform/log'
 import type { PageQuery } from './resolve'
 
@@ -45,6 +45,9 @@ export class PageContext {
   loaded = false
   shown = false
   unloaded = false
+  /** `shown` for components to watch: what the page holds need not run while it is out of sight. */
+  private readonly shownState = shallowRef(false)
+  readonly visible: Readonly<Ref<boolean>> = readonly(this.shownState)
 
   constructor(
     readonly path: string,
@@ -108,6 +111,7 @@ export class PageContext {
   show(): void {
     if (!this.loaded || this.shown || this.unloaded) return
     this.shown = true
+    this.shownState.value = true
     reportLifecycle({ page: this.path, event: 'show' })
     runAll(this.showHandlers)
   }
@@ -115,6 +119,7 @@ export class PageContext {
   hide(): void {
     if (!this.shown) return
     this.shown = false
+    this.shownState.value = false
     reportLifecycle({ page: this.path, event: 'hide' })
     runAll(this.hideHandlers)
     runAll(this.lastHideHandlers)
@@ -168,4 +173,14 @@ export function onBeforeLeave(guard: () => boolean): void {
 /** The page of the calling screen; the page loads with the screen like with the hooks above. */
 export function usePageContext(): PageContext | undefined {
   return currentPage()
+}
+
+const ALWAYS_SHOWN: Readonly<Ref<boolean>> = readonly(shallowRef(true))
+
+/**
+ * Whether the page of the calling component is the visible top page (outside a page, always
+ * true). Components that tick watch it, so a page under another one or in a hidden tab costs nothing.
+ */
+export function usePageVisible(): Readonly<Ref<boolean>> {
+  return inject(PAGE_CONTEXT, undefined)?.visible ?? ALWAYS_SHOWN
 }

@@ -45,7 +45,7 @@ describe('floatClockConfigsOf', () => {
     ['index 0', 0, [], undefined, ''],
     ['the empty text', '', [], undefined, ''],
     ['the last colour', 87, [], '#fafafa', ''],
-    ['a picture', 4, [], '', 'http://127.0.0.1:13131/_www/static/bc/4.png'],
+    ['a picture', 4, [], '', 'http://127.0.0.1:13131/_www/static/bc/4.webp'],
     ['an own photo', 88, [photo], '', 'http://127.0.0.1:13131/_doc/uniapp_save/1.jpg'],
     ['an own photo of an empty list', 88, [], undefined, ''],
   ] as const)('for %s gives bgColor %j and bgImage %j', (_, index, photos, bgColor, bgImage) => {

@@ -40,7 +40,7 @@ export function floatClockConfigsOf(inputs: FloatConfigInputs): FloatClockConfig
   if (background.kind === 'color') config.bgColor = background.color
   else if (background.kind !== 'none') config.bgColor = ''
   if (background.kind === 'picture') {
-    config.bgImage = `${inputs.fileServer}_www/static/bc/${background.number}.png`
+    config.bgImage = `${inputs.fileServer}_www/static/bc/${background.number}.webp`
   } else if (background.kind === 'photo') {
     config.bgImage = `${inputs.fileServer}${background.filePath}`
   } else {

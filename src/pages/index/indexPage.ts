@@ -212,7 +212,7 @@ export function createIndexPage(options: IndexPageOptions) {
   }
 
   function init(): void {
-    const info = platform().system.getSystemInfo()
+    const info = platform().system.getScreenSize()
     windowHeight.value = info.screenWidth
     windowWidth.value = info.screenHeight
   }

@@ -76,7 +76,7 @@ describe('background and border rules', () => {
       'picture 3',
       3,
       3,
-      { bgSelectedColor: '', bgSelectedImagePath: '/app/static/bc/3.png', borderSelected: '#FF8800' },
+      { bgSelectedColor: '', bgSelectedImagePath: '/app/static/bc/3.webp', borderSelected: '#FF8800' },
     ],
     ['a colour', '#A200FF', 16, { bgSelectedColor: '#A200FF', bgSelectedImagePath: '', borderSelected: '#FF8800' }],
     ['an own photo', PHOTO, undefined, { bgSelectedColor: '', bgSelectedImagePath: PHOTO, borderSelected: '#FF8800' }],

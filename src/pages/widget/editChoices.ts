@@ -36,7 +36,7 @@ function isBackground(value: unknown): value is number | string {
 
 /** The address of a built-in background picture. */
 export function builtInPicture(number: number, resolve: (path: string) => string): string {
-  return resolve(`static/bc/${number}.png`)
+  return resolve(`static/bc/${number}.webp`)
 }
 
 type Check = (value: unknown) => boolean

@@ -65,7 +65,7 @@ describe('opening the editor', () => {
       strip(page, 'font')
         .items.filter((i) => i.selected)
         .map((i) => i.src),
-    ).toEqual([expect.stringMatching(/static\/font-image\/2\.png$/)])
+    ).toEqual([expect.stringMatching(/static\/font-image\/2\.webp$/)])
     expect(selectedKeys(page, 'color')).toEqual([])
     expect(selectedKeys(page, 'background')).toEqual([])
     expect(selectedKeys(page, 'border')).toEqual([])

@@ -70,10 +70,10 @@ describe('widget gallery rows', () => {
   })
 
   it.each([
-    ['zh', 'course-guide.png'],
-    ['zhTW', 'course-guide-fanti.png'],
-    ['ja', 'course-guide-jp.png'],
-    ['en', 'course-guide-en.png'],
+    ['zh', 'course-guide.webp'],
+    ['zhTW', 'course-guide-fanti.webp'],
+    ['ja', 'course-guide-jp.webp'],
+    ['en', 'course-guide-en.webp'],
   ] as const)('chooses the guide picture of %s', (code, file) => {
     const { page } = openGallery({}, code)
     expect(page.guide.value.endsWith(`static/widget/${file}`)).toBe(true)

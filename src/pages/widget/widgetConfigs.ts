@@ -28,10 +28,10 @@ export function storedWidgetConfig(kind: WidgetKind): unknown {
 }
 
 const GUIDE_PICTURES: Readonly<Record<LanguageCode, string>> = {
-  zh: 'static/widget/course-guide.png',
-  zhTW: 'static/widget/course-guide-fanti.png',
-  ja: 'static/widget/course-guide-jp.png',
-  en: 'static/widget/course-guide-en.png',
+  zh: 'static/widget/course-guide.webp',
+  zhTW: 'static/widget/course-guide-fanti.webp',
+  ja: 'static/widget/course-guide-jp.webp',
+  en: 'static/widget/course-guide-en.webp',
 }
 
 /** The how-to picture in the app's language (English for every language without its own). */

@@ -177,6 +177,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     info,
     device: { imei: undefined, uuid: 'fake-uuid-0001' },
     getSystemInfo: () => ({ ...info }),
+    getScreenSize: () => ({ screenWidth: info.screenWidth, screenHeight: info.screenHeight }),
     getDeviceInfo: () => ({ ...system.device }),
     onWindowResize: (listener) => resize.add(listener),
     getMainPath: () => 'http://127.0.0.1/app/',

@@ -2,6 +2,7 @@ import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { createFakePlatform, type FakePlatform } from '@/platform/fake'
+import { PAGE_CONTEXT, PageContext } from '@/app/pageHost/pageContext'
 import Clock from './clock.vue'
 import { CLOCK_SERVICES, type ClockConfig } from './clockConfig'
 
@@ -95,6 +96,42 @@ describe('clock faces', () => {
     expect(rotation('hour')).toContain('rotate(105deg)')
     expect(rotation('minute')).toContain('rotate(180deg)')
     expect(rotation('second')).toContain('rotate(90deg)')
+    wrapper.unmount()
+  })
+})
+
+describe('a clock out of sight', () => {
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
+  it.each([
+    ['the flip face', { face: 1, animation: 1 }],
+    ['a plain face', { face: 2, animation: 0 }],
+  ])('%s runs no timer while its page is hidden and shows the wall clock again on return', async (_name, face) => {
+    vi.setSystemTime(new Date(2024, 0, 5, 9, 0, 0, 500))
+    const page = new PageContext('pages/index/index', {}, () => true)
+    page.start()
+    const fake = createFakePlatform()
+    const wrapper = mount(Clock, {
+      props: { config: { ...config, ...face } },
+      global: {
+        provide: { [CLOCK_SERVICES as symbol]: { animation: fake.animation }, [PAGE_CONTEXT as symbol]: page },
+      },
+    })
+    await vi.advanceTimersByTimeAsync(1502)
+    expect(wrapper.attributes('aria-label')).toBe('09:00:02')
+
+    page.hide()
+    await nextTick()
+    expect(vi.getTimerCount()).toBe(0)
+    await vi.advanceTimersByTimeAsync(5 * 60_000)
+    expect(wrapper.attributes('aria-label')).toBe('09:00:02')
+
+    page.show()
+    await nextTick()
+    expect(wrapper.attributes('aria-label')).toBe('09:05:02')
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(wrapper.attributes('aria-label')).toBe('09:05:03')
     wrapper.unmount()
   })
 })

@@ -70,7 +70,7 @@ export function fittedLabelUnits(text: string): number {
 
 /** The packaged background pictures in the list are small copies of the full pictures. */
 export function pictureThumbnail(n: number): string {
-  return packagedFile(`static/bc/thumb/${n}.jpg`)
+  return packagedFile(`static/bc/thumb/${n}.webp`)
 }
 
 export function tilesOf(
@@ -86,7 +86,7 @@ export function tilesOf(
         key: `theme-${i + 1}`,
         list,
         item: i + 1,
-        image: packagedFile(`static/background-title/${i}.png`),
+        image: packagedFile(`static/background-title/${i}.webp`),
         chosen: Number(choices.theme) === i + 1,
         mark: 'check',
         locked: lockOf(locks, 'theme', i + 1),
@@ -96,7 +96,7 @@ export function tilesOf(
         key: `clock-${n}`,
         list,
         item: n,
-        image: packagedFile(`static/select-bc/clock_${n}.png`),
+        image: packagedFile(`static/select-bc/clock_${n}.webp`),
         chosen: choices.clock === n,
         mark: 'check',
         locked: false,
