@@ -18,6 +18,7 @@ const SCREENS = [
   'pages/float/float',
   'pages/widget/widget',
   'pages/backup/backup',
+  'pages/night/night',
   'pages/widget/edit?type=storage_widget_simple_clock_config',
 ]
 
